@@ -1,0 +1,4 @@
+import App from './app/App';
+import { startApp } from './app/startApp';
+
+startApp(App);

@@ -1,0 +1,9 @@
+/* global beforeEach */
+// Each test starts with fresh stand-in data and empty stores.
+beforeEach(async () => {
+  globalThis.__STANDIN__.reset();
+  const AsyncStorage = require('@react-native-async-storage/async-storage');
+  await AsyncStorage.clear();
+  const secure = require('expo-secure-store');
+  secure.__values.clear();
+});
