@@ -1,14 +1,49 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
-import { Api, AuthContext } from './api/AuthContext';
+import { Api, AuthContext, type AuthContextValue } from './api/AuthContext';
+import { InternetInfo } from './InternetInfo';
+import { navigationRef } from './navigation/navigationRef';
+import { NavigatorStack } from './navigation/NavigatorStack';
+import { useStartup } from './startup';
+import { navigationTheme } from './theme';
+import { useAppFonts } from './theme/fonts';
+import { useInternetInfo } from './useInternetInfo';
+import { toastConfig } from './utils/toast';
 
+/**
+ * The root: the session and request handlers, the start-up steps and the
+ * network watch. While the network is reported down only the offline screen
+ * shows; when it comes back the navigation starts afresh at "Splash", with
+ * the session, the push id and the language as they were.
+ */
 export default function App() {
   const { handlers, state } = Api();
+  const { playerId } = useStartup(handlers, state);
+  const { connected } = useInternetInfo();
+  const fontsReady = useAppFonts();
+
+  const session = useMemo<AuthContextValue>(
+    () => ({ handlers, state, playerId }),
+    [handlers, state, playerId],
+  );
+
+  if (!fontsReady) return null;
+
   return (
-    <AuthContext.Provider value={{ handlers, state, playerId: '' }}>
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <Text>quellin</Text>
-      </View>
-    </AuthContext.Provider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      {connected === false ? (
+        <InternetInfo />
+      ) : (
+        <AuthContext.Provider value={session}>
+          <NavigationContainer ref={navigationRef} theme={navigationTheme} navigationInChildEnabled>
+            <NavigatorStack />
+          </NavigationContainer>
+          <Toast config={toastConfig} />
+        </AuthContext.Provider>
+      )}
+    </SafeAreaProvider>
   );
 }

@@ -67,3 +67,54 @@ jest.mock('expo-secure-store', () => {
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
+
+// The push SDK has no native side here. Tests set the subscription id with
+// `OneSignal.User.pushSubscription.getIdAsync.mockResolvedValue(...)`.
+jest.mock('react-native-onesignal', () => {
+  const OneSignal = {
+    initialize: jest.fn(),
+    login: jest.fn(),
+    logout: jest.fn(),
+    User: {
+      pushSubscription: {
+        getIdAsync: jest.fn(async () => 'test-player-id'),
+        getPushSubscriptionId: jest.fn(() => 'test-player-id'),
+      },
+    },
+    Notifications: { requestPermission: jest.fn(async () => true) },
+  };
+  return { __esModule: true, OneSignal };
+});
+
+// The image picker has no native side here. Tests choose what it answers,
+// e.g. `ImagePicker.launchCameraAsync.mockResolvedValueOnce({ canceled: false, assets: [...] })`;
+// by default the user cancels and every permission is granted.
+jest.mock('expo-image-picker', () => {
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  const canceled = { canceled: true, assets: null };
+  return {
+    ...jest.requireActual('expo-image-picker'),
+    launchCameraAsync: jest.fn(async () => canceled),
+    launchImageLibraryAsync: jest.fn(async () => canceled),
+    requestCameraPermissionsAsync: jest.fn(async () => granted),
+    getCameraPermissionsAsync: jest.fn(async () => granted),
+    requestMediaLibraryPermissionsAsync: jest.fn(async () => granted),
+    getMediaLibraryPermissionsAsync: jest.fn(async () => granted),
+  };
+});
+
+// The date picker's dialog is native. Here it draws a host element while it
+// is open, which tests drive as the dialog would answer:
+// `fireEvent(picker, 'change', { type: 'set' }, date)` or `{ type: 'dismissed' }`.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  function DateTimePicker(props) {
+    return React.createElement(View, { ...props, testID: props.testID ?? 'date-time-picker' });
+  }
+  return {
+    __esModule: true,
+    default: DateTimePicker,
+    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+  };
+});

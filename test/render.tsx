@@ -1,13 +1,14 @@
 /**
  * Renders UI inside the app's real providers: the session context with the
  * real request handlers (talking to this test file's stand-in services),
- * safe-area metrics and the toast host.
+ * safe-area metrics and the toast host. `renderApp` renders the whole app.
  */
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Api, AuthContext } from '../app/api/AuthContext';
+import App from '../app/App';
 
 const SAFE_AREA = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -38,4 +39,14 @@ export function renderWithProviders(
     ...rest,
     wrapper: ({ children }) => <TestProviders playerId={playerId}>{children}</TestProviders>,
   });
+}
+
+/** Renders the whole app, as it starts: root, start-up steps and navigation. */
+export function renderApp(options: Omit<RenderOptions, 'wrapper'> = {}) {
+  return render(
+    <SafeAreaProvider initialMetrics={SAFE_AREA}>
+      <App />
+    </SafeAreaProvider>,
+    options,
+  );
 }

@@ -11,9 +11,12 @@ after(async () => {
   await journey?.close();
 });
 
-test('the web build opens in the browser and shows the first screen', async () => {
+test('the web build opens in the browser at the start screen', async () => {
   const { page } = journey;
-  await page.getByText('quellin').first().waitFor({ timeout: 20000 });
-  assert.ok(await page.getByText('quellin').first().isVisible());
+  const next = page.getByRole('button', { name: 'Continue' });
+  await next.waitFor({ timeout: 20000 });
+  assert.ok(await next.isVisible());
+  // The tabs are not open yet.
+  assert.equal(await page.getByRole('tab', { name: 'Home' }).count(), 0);
   await journey.screenshot('app-starts');
 });

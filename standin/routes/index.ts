@@ -1,8 +1,16 @@
 import type { Router } from '../server';
+import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
 import { registerNotificationRoutes } from './notifications';
+import { registerPasswordRoutes } from './password';
+import { registerPlaceRoutes } from './places';
+import { registerTouristRoutes } from './tourists';
 
 export function registerRoutes(router: Router): void {
   registerAuthRoutes(router);
   registerNotificationRoutes(router);
+  registerPasswordRoutes(router);
+  registerPlaceRoutes(router);
+  registerTouristRoutes(router);
+  registerAccountRoutes(router);
 }

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useAppTheme } from '../theme';
+import { MainText, type FontWeight } from './MainText';
+
+export type ButtonProps = {
+  color?: string;
+  bgColor?: string;
+  onPress?: () => void;
+  fontWeight?: FontWeight;
+  fontSize?: number;
+  disabled?: boolean;
+  /** A drawing shown before the label, 4 apart from it. */
+  icon?: ReactNode;
+  /** A 1-wide light border. */
+  border?: boolean;
+  children?: ReactNode;
+};
+
+/** The full-width rounded button. A given `bgColor` stays while disabled. */
+export function Button({
+  color,
+  bgColor,
+  onPress,
+  fontWeight = '600',
+  fontSize = 14,
+  disabled = false,
+  icon,
+  border = false,
+  children,
+}: ButtonProps) {
+  const { colors } = useAppTheme();
+  const background = bgColor ?? (disabled ? colors.disabled : colors.secondaryGray);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: background }, border ? styles.border : null]}
+    >
+      {icon ? <View style={styles.icon}>{icon}</View> : null}
+      <MainText
+        font="semibold"
+        textAlign="center"
+        lineHeight={20}
+        textColor={color ?? colors.primary}
+        fontSize={fontSize}
+        fontWeight={fontWeight}
+      >
+        {children}
+      </MainText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: '100%',
+    borderRadius: 8,
+    paddingVertical: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  border: { borderWidth: 1, borderColor: '#E5E5E5' },
+  icon: { marginRight: 4 },
+});

@@ -1,0 +1,128 @@
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { strings } from '../localization/strings';
+import { useAppTheme } from '../theme';
+import { sortByLabel, type Collation } from '../utils/collation';
+import { Button } from './Button';
+import { MainText } from './MainText';
+import { Space } from './Space';
+
+export type ChoiceDialogProps<T> = {
+  /** The title; when empty, "Select". */
+  title?: string | null;
+  /** The entries. While the dialog is shown this very list is sorted by label, in place. */
+  items: T[] | null | undefined;
+  labelOf: (item: T) => string | null | undefined;
+  idOf: (item: T) => unknown;
+  /** The chosen entry's id; a row is chosen only when its id is strictly equal. */
+  selectedId?: unknown;
+  /** A tap on a row reports it; the dialog stays open. */
+  onSelect: (item: T) => void;
+  visible: boolean;
+  /** The Close button, the only way the dialog closes. */
+  onClose: () => void;
+  collation: Collation;
+};
+
+/** Does nothing: the back button does not close a choice dialog, only Close does. */
+const ignore = () => {};
+
+/**
+ * The single-choice dialog: a card over a dimmed backdrop with a title, a
+ * line, a column of radio rows and a green Close button. The caller holds
+ * the list, the visibility and the choice.
+ */
+export function ChoiceDialog<T>({
+  title,
+  items,
+  labelOf,
+  idOf,
+  selectedId,
+  onSelect,
+  visible,
+  onClose,
+  collation,
+}: ChoiceDialogProps<T>) {
+  const { colors } = useAppTheme();
+  if (!visible) return null;
+  const rows = Array.isArray(items) ? sortByLabel(items, labelOf, collation) : [];
+  const hasChoice = selectedId !== null && selectedId !== undefined;
+
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={ignore}>
+      <View style={styles.backdrop}>
+        <View style={[styles.card, { backgroundColor: colors.baseWhite }]}>
+          <MainText textAlign="center" fontSize={16} font="semibold">
+            {title || strings.Select}
+          </MainText>
+          <View style={[styles.line, { borderBottomColor: colors.borderColor }]} />
+          <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
+            {rows.map((item, index) => {
+              const chosen = hasChoice && idOf(item) === selectedId;
+              const mark = chosen ? colors.green : colors.borderColor;
+              const label = labelOf(item) ?? '';
+              return (
+                <Pressable
+                  // Rows are keyed by their position in the list.
+                  key={index}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: chosen }}
+                  accessibilityLabel={label}
+                  onPress={() => onSelect(item)}
+                  style={styles.row}
+                >
+                  <View style={styles.label}>
+                    <MainText
+                      fontSize={14}
+                      fontWeight="400"
+                      textColor={chosen ? colors.green : undefined}
+                    >
+                      {label}
+                    </MainText>
+                  </View>
+                  <View style={[styles.ring, { borderColor: mark }]}>
+                    <View style={[styles.dot, { backgroundColor: mark }]} />
+                  </View>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          <Space mt={10} />
+          <Button bgColor={colors.green} color={colors.white} onPress={onClose}>
+            {strings.close}
+          </Button>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 35,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  card: { maxHeight: 400, borderRadius: 20, padding: 20 },
+  line: { borderBottomWidth: 1, marginVertical: 15 },
+  // The list itself takes the browser's focus when the dialog opens; its
+  // rows keep their own focus marks.
+  list: { flexGrow: 0, flexShrink: 1, outlineStyle: 'solid', outlineWidth: 0 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 15,
+  },
+  label: { flex: 1, paddingRight: 12 },
+  ring: {
+    width: 15,
+    height: 15,
+    borderRadius: 7.5,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+});

@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { strings } from '../localization/strings';
+import { useAppTheme } from '../theme';
+import { Button } from './Button';
+import { MainText } from './MainText';
+import { Space } from './Space';
+
+export type DialogFrameProps = {
+  /** Called for a tap on the backdrop or the card, and for the system back key. */
+  onClose: () => void;
+  testID?: string;
+  children?: ReactNode;
+};
+
+/**
+ * The frame of the app's confirmation dialogs: a transparent full-screen
+ * modal that fades in, a dim backdrop and a centred card. A tap anywhere in
+ * it other than on a button of the card closes it.
+ */
+export function DialogFrame({ onClose, testID, children }: DialogFrameProps) {
+  const { colors } = useAppTheme();
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="none" testID={testID}>
+        <View style={[styles.card, { backgroundColor: colors.background }]}>{children}</View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+export type ConfirmDialogProps = {
+  modalVisible: boolean;
+  /** The question above the two buttons. */
+  question: string;
+  onNo: () => void;
+  onYes: () => void;
+  testID?: string;
+};
+
+/** A yes-or-no question on the dialog frame; "No" and a tap beside the buttons answer no. */
+export function ConfirmDialog({ modalVisible, question, onNo, onYes, testID }: ConfirmDialogProps) {
+  const { colors, Icons } = useAppTheme();
+  if (!modalVisible) return null;
+  return (
+    <DialogFrame onClose={onNo} testID={testID}>
+      <View style={styles.icon}>{Icons.loginRequired}</View>
+      <Space mt={12} />
+      <MainText
+        font="regular"
+        fontSize={14}
+        fontWeight="400"
+        lineHeight={20}
+        textColor={colors.gray42}
+        textAlign="center"
+      >
+        {question}
+      </MainText>
+      <Space mt={24} />
+      <View style={styles.buttons}>
+        <View style={styles.button}>
+          <Button bgColor={colors.green} color={colors.white} onPress={onNo}>
+            {strings.No}
+          </Button>
+        </View>
+        <View style={styles.gap} />
+        <View style={styles.button}>
+          <Button bgColor={colors.green} color={colors.white} onPress={onYes}>
+            {strings.Yes}
+          </Button>
+        </View>
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: 342,
+    marginHorizontal: 24,
+    borderRadius: 20,
+    padding: 32,
+    alignItems: 'center',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+  icon: { alignItems: 'center' },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch' },
+  button: { flex: 1 },
+  gap: { width: 4 },
+});

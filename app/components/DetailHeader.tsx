@@ -1,0 +1,98 @@
+import { useNavigation, useTheme } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Divider } from './Divider';
+import { MainText } from './MainText';
+
+export type DetailHeaderType = 'more' | 'share';
+
+export type DetailHeaderProps = {
+  screenName?: string;
+  /** Runs on a tap on the right-hand button, and on the back arrow with `isTranslate`. */
+  onPress?: () => void;
+  actionIcon?: ReactNode;
+  type?: DetailHeaderType;
+  isRegister?: boolean;
+  step?: number;
+  isTranslate?: boolean;
+};
+
+/** The header of the detail pages: back arrow, title and one action. */
+export function DetailHeader({
+  screenName,
+  onPress,
+  actionIcon,
+  type,
+  isRegister = false,
+  step,
+  isTranslate = false,
+}: DetailHeaderProps) {
+  const navigation = useNavigation();
+  const { colors, Icons } = useTheme();
+
+  const back = () => {
+    if (isTranslate) onPress?.();
+    else if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const icon = actionIcon ?? (type === 'more' ? Icons.more : type === 'share' ? Icons.share : null);
+
+  return (
+    <>
+      <View style={styles.row}>
+        <Pressable
+          style={styles.touch}
+          onPress={back}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
+          {Icons.arrowLeft}
+        </Pressable>
+        <View style={styles.title}>
+          {screenName ? (
+            <MainText lineHeight={24} textAlign="center" numberOfLines={1}>
+              {screenName}
+            </MainText>
+          ) : null}
+        </View>
+        {isRegister ? (
+          <View style={[styles.pill, { backgroundColor: colors.green }]}>
+            <MainText textColor={colors.white} fontSize={12} lineHeight={16}>
+              {`${step ?? ''}/2`}
+            </MainText>
+          </View>
+        ) : (
+          <Pressable
+            style={styles.touch}
+            onPress={onPress}
+            disabled={!onPress}
+            accessibilityRole="button"
+            testID="detail-header-action"
+          >
+            {icon}
+          </Pressable>
+        )}
+      </View>
+      <Divider />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 8,
+  },
+  touch: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, alignItems: 'center' },
+  pill: {
+    borderRadius: 999,
+    paddingVertical: 4,
+    paddingHorizontal: 12,
+  },
+});

@@ -1,0 +1,249 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { useAuth } from '../api/AuthContext';
+import { isOk, type Response } from '../api/handlers';
+import { idPath } from '../api/paths';
+import { pictureUrl } from '../api/pictures';
+import { positionQuery, type DevicePosition } from '../api/position';
+import { asyncGetLoggedUser } from '../api/storage';
+import type { TouristBrief } from '../api/types';
+import { useAppTheme } from '../theme';
+import { handlerFailed } from '../utils/toast';
+import { useLatestRequest } from '../utils/useLatestRequest';
+import { Divider } from './Divider';
+import { MainText } from './MainText';
+import { Space } from './Space';
+import { temperatureText, weatherIconName, type WeatherDay } from './weatherIcons';
+
+export type LoggedUserProps = {
+  /**
+   * The position of the screen that holds the header, or null while it has
+   * none. Every new record starts a new load, even with the same numbers.
+   */
+  location: DevicePosition | null;
+};
+
+/** Of the tourist's full record the header reads the picture and the names. */
+type TouristRecord = TouristBrief & Record<string, unknown>;
+
+/** Calls a handler; a call that cannot be made at all shows the "Try again" toast. */
+function issue<T>(call: () => Promise<Response<T>>): Promise<Response<T>> | null {
+  try {
+    return call();
+  } catch {
+    handlerFailed();
+    return null;
+  }
+}
+
+/**
+ * The signed-in tourist's band: picture and name, the place of the given
+ * position and today's weather there. A pulsing placeholder stands until
+ * the tourist's record has arrived.
+ */
+export function LoggedUser({ location }: LoggedUserProps) {
+  const { handlers, state } = useAuth();
+  const handlersRef = useRef(handlers);
+  useEffect(() => {
+    handlersRef.current = handlers;
+  }, [handlers]);
+  const token = state.userToken;
+
+  // The tourist is held with the session it was loaded in: after a sign-out,
+  // or a sign-in as somebody else, nobody's name and picture stay on show.
+  const [held, setHeld] = useState<{ tourist: TouristRecord; token: string } | null>(null);
+  const tourist = held && token && held.token === token ? held.tourist : null;
+  const [weather, setWeather] = useState<WeatherDay[]>([]);
+  const touristRequest = useLatestRequest();
+  const weatherRequest = useLatestRequest();
+
+  // Loads on first show, for each new position, and when the session changes.
+  useEffect(() => {
+    const touristIsLatest = touristRequest.start();
+    void (async () => {
+      const record = await asyncGetLoggedUser();
+      if (!touristIsLatest()) return;
+      const userId = record?.user_id;
+      const path = idPath`/user/get_tourist/${userId}`;
+      // Without a stored tourist nothing is asked for, and a tourist held
+      // from an earlier sign-in is not shown for somebody else.
+      setHeld((last) => (last && (!path || last.tourist.id !== userId) ? null : last));
+      if (!path) return;
+      const request = issue(() => handlersRef.current.GETUSER<TouristRecord>(path, true));
+      try {
+        const response = await request;
+        if (touristIsLatest() && response && isOk(response) && isRecord(response.data)) {
+          setHeld({ tourist: response.data, token });
+        }
+      } catch {
+        // Nothing is reported; the held tourist (or the placeholder) stays.
+      }
+    })();
+
+    const weatherIsLatest = weatherRequest.start();
+    const request = issue(() =>
+      handlersRef.current.POSTGENERAL<WeatherDay[]>(
+        '/weather/get_weather_list',
+        false,
+        positionQuery(location),
+      ),
+    );
+    request
+      ?.then((response) => {
+        if (weatherIsLatest() && isOk(response) && Array.isArray(response.data)) {
+          setWeather(response.data);
+        }
+      })
+      .catch(() => {
+        // Nothing is reported; the last weather list stays.
+      });
+  }, [location, token, touristRequest, weatherRequest]);
+
+  if (!tourist) return <LoggedUserPlaceholder />;
+  return <LoggedUserBand tourist={tourist} today={weather[0]} />;
+}
+
+function isRecord(value: unknown): value is TouristRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function LoggedUserBand({ tourist, today }: { tourist: TouristRecord; today?: WeatherDay }) {
+  const { colors, Icons } = useAppTheme();
+  const picture = pictureUrl(tourist.tourist_image);
+  const name = `${tourist.tourist_last_name ?? ''} ${tourist.tourist_first_name ?? ''}`;
+  const icon = weatherIconName(today);
+  return (
+    <View testID="logged-user">
+      <View style={[styles.row, { borderBottomColor: colors.secondaryGray }]}>
+        <View style={[styles.side, styles.shrink]}>
+          {picture ? (
+            <Image
+              testID="logged-user-picture"
+              source={{ uri: picture }}
+              contentFit="cover"
+              style={[styles.picture, { backgroundColor: colors.secondaryGray }]}
+            />
+          ) : (
+            <View style={[styles.picture, { backgroundColor: colors.secondaryGray }]} />
+          )}
+          <Space ml={12} />
+          <View style={styles.shrink}>
+            <MainText font="semibold" numberOfLines={1}>
+              {name}
+            </MainText>
+            <View style={styles.side}>
+              <MainText
+                textColor={colors.gray}
+                fontSize={12}
+                fontWeight="400"
+                font="regular"
+                lineHeight={24}
+              >
+                {today?.aimag_name ?? ''}
+              </MainText>
+              <Space ml={4} />
+              {Icons.dot}
+              <Space ml={4} />
+              <MainText
+                textColor={colors.gray}
+                fontSize={12}
+                fontWeight="400"
+                font="regular"
+                lineHeight={24}
+              >
+                {today?.sum_name ?? ''}
+              </MainText>
+              <Space ml={4} />
+              {Icons.mapPin}
+            </View>
+          </View>
+        </View>
+        <View style={styles.side}>
+          <View
+            testID={`weather-icon-${icon}`}
+            style={[styles.weatherCircle, { backgroundColor: colors.secondaryGray }]}
+          >
+            {Icons[icon]}
+          </View>
+          <Space ml={4} />
+          <MainText font="medium" fontWeight="500">
+            {temperatureText(today?.temperature_day)}
+          </MainText>
+        </View>
+      </View>
+      <Divider />
+    </View>
+  );
+}
+
+/** The shape of the band in pulsing green blocks. */
+function LoggedUserPlaceholder() {
+  const { colors, Icons } = useAppTheme();
+  const opacity = useSharedValue(1);
+  useEffect(() => {
+    opacity.value = withRepeat(withTiming(0.4, { duration: 700 }), -1, true);
+    return () => cancelAnimation(opacity);
+  }, [opacity]);
+  const pulse = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const block = [styles.block, { backgroundColor: colors.green }, pulse];
+  return (
+    <View testID="logged-user-placeholder">
+      <View style={[styles.row, { borderBottomColor: colors.secondaryGray }]}>
+        <View style={styles.side}>
+          <Animated.View style={[styles.picture, { backgroundColor: colors.green }, pulse]} />
+          <Space ml={12} />
+          <View>
+            <Animated.View style={[block, { width: 100, height: 20 }]} />
+            <Space mt={10} />
+            <View style={styles.side}>
+              <Animated.View style={[block, { width: 40, height: 10 }]} />
+              <Space ml={4} />
+              {Icons.dot}
+              <Space ml={4} />
+              <Animated.View style={[block, { width: 40, height: 10 }]} />
+              <Space ml={4} />
+              {Icons.mapPin}
+            </View>
+          </View>
+        </View>
+        <View style={styles.side}>
+          <Animated.View style={[block, { width: 24, height: 24 }]} />
+          <Space ml={12} />
+          <Animated.View style={[block, { width: 50, height: 20 }]} />
+        </View>
+      </View>
+      <Divider />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+  },
+  side: { flexDirection: 'row', alignItems: 'center' },
+  shrink: { flexShrink: 1 },
+  picture: { width: 48, height: 48, borderRadius: 24, overflow: 'hidden' },
+  weatherCircle: {
+    width: 29,
+    height: 29,
+    borderRadius: 14.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  block: { borderRadius: 8 },
+});

@@ -1,0 +1,108 @@
+import { useNavigation } from '@react-navigation/native';
+import type { RefObject } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { strings } from '../localization/strings';
+import { openRoute } from '../navigation/navigate';
+import { useAppTheme } from '../theme';
+import { Button } from './Button';
+import { MainText } from './MainText';
+import { Space } from './Space';
+
+/** The part of a bottom sheet's handle that the dialog uses. */
+export type ClosableSheet = { close: () => void };
+
+export type StatusProps = {
+  modalVisible: boolean;
+  /** True: the success look; false: the failure look. */
+  type: boolean;
+  text?: string;
+  changeModalVisible: (visible: boolean, which: 'status') => void;
+  /** The sheet the form sits in; the button hides it. */
+  sheetRef?: RefObject<ClosableSheet | null>;
+  /** The animal-gift screen: a success closes into the animal list. */
+  isGift?: boolean;
+};
+
+/**
+ * The result dialog a form shows once the server has answered. Only its
+ * button closes it: neither a tap on the backdrop nor the system back key.
+ */
+export function Status({
+  modalVisible,
+  type,
+  text,
+  changeModalVisible,
+  sheetRef,
+  isGift = false,
+}: StatusProps) {
+  const { colors, Icons } = useAppTheme();
+  const navigation = useNavigation();
+
+  if (!modalVisible) return null;
+
+  const closeModal = () => {
+    sheetRef?.current?.close();
+    if (isGift && type) openRoute(navigation, 'Animals');
+    changeModalVisible(false, 'status');
+  };
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={[styles.card, { backgroundColor: colors.background }]}>
+          {type ? Icons.modalSuccess : Icons.modalFail}
+          <Space mt={12} />
+          <MainText
+            font="semibold"
+            fontSize={14}
+            fontWeight="600"
+            lineHeight={20}
+            textAlign="center"
+          >
+            {type ? strings.Success : strings.Failed}
+          </MainText>
+          <Space mt={12} />
+          <MainText
+            font="regular"
+            fontSize={14}
+            fontWeight="400"
+            lineHeight={20}
+            textColor={colors.gray42}
+            textAlign="center"
+          >
+            {text}
+          </MainText>
+          <Space mt={24} />
+          <Button
+            bgColor={type ? colors.green : colors.disabled}
+            color={type ? colors.white : colors.primary}
+            onPress={closeModal}
+          >
+            {type ? strings.Thankyou : strings.Tryagain}
+          </Button>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: 342,
+    borderRadius: 20,
+    padding: 32,
+    alignItems: 'center',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+});

@@ -1,0 +1,109 @@
+import { useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import type { InferType } from 'yup';
+
+import { useAuth } from '../../api/AuthContext';
+import { isOk, RequestNotSentError, responseMessage } from '../../api/handlers';
+import type { ApiMessage } from '../../api/types';
+import { Button } from '../../components/Button';
+import { Container } from '../../components/Container';
+import { MainText } from '../../components/MainText';
+import { requiredMessage } from '../../components/RequiredMessage';
+import { Space } from '../../components/Space';
+import { Status } from '../../components/Status';
+import { TextInputNormal } from '../../components/TextInputNormal';
+import { strings } from '../../localization/strings';
+import { useAppTheme } from '../../theme';
+import { friendInvite, schemaResolver } from '../../utils/schemas';
+import { handlerFailed } from '../../utils/toast';
+
+export const INVITE_PATH = '/user/invite_tourist';
+
+export type InviteRequest = InferType<typeof friendInvite>;
+
+/**
+ * Invites someone to the app by e-mail. The address goes as typed; the
+ * server judges it. The screen stays open for the next invitation.
+ */
+export function FriendInvite() {
+  const { handlers } = useAuth();
+  const { colors, Icons } = useAppTheme();
+  const [loading, setLoading] = useState(false);
+  const [dialog, setDialog] = useState({ visible: false, kind: false, text: '' });
+  const sending = useRef(false);
+
+  const { control, handleSubmit, reset, formState } = useForm<InviteRequest>({
+    resolver: schemaResolver(friendInvite),
+  });
+
+  const onInvite = async (values: InviteRequest) => {
+    if (sending.current) return;
+    sending.current = true;
+    setLoading(true);
+    try {
+      const response = await handlers.POSTUSER<ApiMessage>(INVITE_PATH, true, {
+        email: values.email,
+      });
+      const text = response.data?.response_msg ?? '';
+      if (isOk(response)) {
+        reset({ email: '' });
+        setDialog({ visible: true, kind: true, text });
+      } else {
+        // Only status 200 is a sent invitation.
+        setDialog({ visible: true, kind: false, text });
+      }
+    } catch (error) {
+      if (error instanceof RequestNotSentError) handlerFailed();
+      else setDialog({ visible: true, kind: false, text: responseMessage(error) });
+    } finally {
+      sending.current = false;
+      setLoading(false);
+    }
+  };
+
+  return (
+    <Container detailHeader screenName={strings.inviteFriend} loading={loading}>
+      <View style={styles.body}>
+        <View>
+          <MainText font="regular" fontSize={14} fontWeight="400">
+            {strings.invitationEmail}
+          </MainText>
+          <Space mt={8} />
+          <Controller
+            control={control}
+            name="email"
+            render={({ field }) => (
+              <TextInputNormal
+                placeHolder={strings.pleaseEnterEmail}
+                value={field.value ?? ''}
+                onChangeText={field.onChange}
+                autoFocus
+              />
+            )}
+          />
+          {formState.errors.email ? requiredMessage(formState.errors.email.message) : null}
+          <Space mt={12} />
+        </View>
+        <Button
+          icon={Icons.mailLineWhite}
+          bgColor={colors.green}
+          color={colors.white}
+          onPress={() => void handleSubmit(onInvite)()}
+        >
+          {strings.inviteFriend}
+        </Button>
+      </View>
+      <Status
+        modalVisible={dialog.visible}
+        type={dialog.kind}
+        text={dialog.text}
+        changeModalVisible={() => setDialog((shown) => ({ ...shown, visible: false }))}
+      />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, padding: 16, justifyContent: 'space-between' },
+});

@@ -1,0 +1,278 @@
+import { useTheme } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import {
+  ActivityIndicator,
+  ImageBackground,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAuth } from '../../api/AuthContext';
+import { isOk, responseMessage } from '../../api/handlers';
+import { asyncSaveLoggedUser, asyncSaveToken } from '../../api/storage';
+import type { LoginRequest, LoginResponse } from '../../api/types';
+import { Button } from '../../components/Button';
+import { MainText } from '../../components/MainText';
+import { requiredMessage } from '../../components/RequiredMessage';
+import { Space } from '../../components/Space';
+import { contentLanguageId } from '../../localization/contentLanguage';
+import { strings } from '../../localization/strings';
+import { useOpen } from '../../navigation/navigate';
+import { schemaResolver, loginSchema } from '../../utils/schemas';
+import { validationText } from '../../utils/toast';
+import { DismissKeyboard } from './DismissKeyboard';
+import { SignInField } from './SignInField';
+
+export const LOGIN_PATH = 'oauth/tourist_login';
+
+/** What another success status (or a 200 without a token) tells the tourist. */
+export const CHECK_CREDENTIALS = 'Please check your email or password';
+
+const LOGIN_IMAGE = require('../../assets/Images/Login-Image.png');
+const SHADE = ['rgba(20, 20, 20, .40)', 'rgba(20, 20, 20, 1)'] as const;
+
+type LoginForm = { email: string; password: string };
+
+/** Only an answer that carries a token is a sign-in. */
+function isSignInRecord(data: unknown): data is LoginResponse {
+  const token = (data as { token?: unknown } | null | undefined)?.token;
+  return typeof token === 'string' && token !== '';
+}
+
+/**
+ * The sign-in screen. A 200 answer with a token signs the tourist in: the
+ * session takes the record, both are stored, and the tabs are shown again.
+ */
+export function Login() {
+  const { colors, Icons } = useTheme();
+  const { handlers, playerId } = useAuth();
+  const { openRoute } = useOpen();
+  const insets = useSafeAreaInsets();
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [loading, setLoading] = useState(false);
+  // Set at once on a press, before the spinner has been drawn, so a second
+  // press cannot start a second sign-in.
+  const sending = useRef(false);
+
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<LoginForm>({
+    resolver: schemaResolver(loginSchema),
+    defaultValues: { email: '', password: '' },
+  });
+
+  const togglePasswordEye = () => setPasswordHidden((hidden) => !hidden);
+
+  const onLogin = async ({ email, password }: LoginForm) => {
+    if (sending.current) return;
+    sending.current = true;
+    setLoading(true);
+    try {
+      const body: LoginRequest = {
+        email,
+        password,
+        language_id: contentLanguageId(),
+        player_id: typeof playerId === 'string' ? playerId : '',
+      };
+      const response = await handlers.LOGIN<unknown>(LOGIN_PATH, body);
+      if (isOk(response) && isSignInRecord(response.data)) {
+        const record = response.data;
+        handlers.signIn(record);
+        handlers.loggedInUserData(record);
+        void asyncSaveLoggedUser(record);
+        void asyncSaveToken(record.token);
+        openRoute('Signed');
+      } else {
+        validationText(CHECK_CREDENTIALS);
+      }
+    } catch (error) {
+      validationText(responseMessage(error));
+    } finally {
+      sending.current = false;
+      setLoading(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="light" />
+      <ImageBackground source={LOGIN_IMAGE} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} />
+      <DismissKeyboard>
+        <KeyboardAvoidingView
+          style={styles.screen}
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+          pointerEvents={loading ? 'none' : 'auto'}
+        >
+          <SafeAreaView edges={['top', 'left', 'right']} style={styles.screen}>
+            <View style={styles.topBar}>
+              <Pressable
+                style={styles.touch}
+                onPress={() => openRoute('Signed')}
+                accessibilityRole="button"
+                accessibilityLabel="Back"
+              >
+                {Icons.arrowLeftWhite}
+              </Pressable>
+              <View style={styles.title} accessible accessibilityRole="header">
+                <MainText textColor={colors.white} fontWeight="600">
+                  {strings.Login}
+                </MainText>
+              </View>
+              <View style={styles.touch} />
+            </View>
+
+            <View style={styles.middle}>
+              {Icons.loginLogo}
+              <Space mt={16} />
+              <View style={styles.banner}>
+                <MainText
+                  upperText
+                  fontSize={16}
+                  fontWeight="700"
+                  textColor={colors.white}
+                  textAlign="center"
+                >
+                  {'"Zenbrook" program'}
+                </MainText>
+              </View>
+            </View>
+
+            <View
+              style={[
+                styles.panel,
+                { backgroundColor: colors.white, paddingBottom: 24 + insets.bottom },
+              ]}
+            >
+              <MainText fontSize={14} lineHeight={20}>
+                {strings.email}
+              </MainText>
+              <Space mt={8} />
+              <Controller
+                control={control}
+                name="email"
+                render={({ field: { value, onChange, onBlur } }) => (
+                  <SignInField
+                    icon={Icons.loginMail}
+                    value={value}
+                    onChangeText={onChange}
+                    onBlur={onBlur}
+                    placeholder={strings.pleaseEnterEmail}
+                    keyboardType="email-address"
+                  />
+                )}
+              />
+              {errors.email ? requiredMessage(errors.email.message) : null}
+              <Space mt={16} />
+              <MainText fontSize={14} lineHeight={20}>
+                {strings.password}
+              </MainText>
+              <Space mt={8} />
+              <Controller
+                control={control}
+                name="password"
+                render={({ field: { value, onChange, onBlur } }) => (
+                  <SignInField
+                    icon={Icons.loginPassword}
+                    trailing={
+                      <Pressable
+                        style={styles.eye}
+                        onPress={togglePasswordEye}
+                        accessibilityRole="button"
+                        accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
+                      >
+                        {passwordHidden ? Icons.passwordShow : Icons.passwordHide}
+                      </Pressable>
+                    }
+                    value={value}
+                    onChangeText={onChange}
+                    onBlur={onBlur}
+                    placeholder={strings.pleaseEnterPassword}
+                    secureTextEntry={passwordHidden}
+                  />
+                )}
+              />
+              {errors.password ? requiredMessage(errors.password.message) : null}
+              <Space mt={12} />
+              <Pressable
+                style={styles.forgot}
+                onPress={() => openRoute('ForgotPassword')}
+                accessibilityRole="link"
+              >
+                <MainText fontSize={14} lineHeight={20} textColor={colors.green}>
+                  {strings.forgotPassword}
+                </MainText>
+              </Pressable>
+              <Space mt={16} />
+              <Button
+                bgColor={colors.green}
+                color={colors.white}
+                icon={Icons.loginButtonLogoWhite}
+                disabled={loading}
+                onPress={() => void handleSubmit(onLogin)()}
+              >
+                {strings.Login}
+              </Button>
+              <Space mt={16} />
+              <Pressable
+                style={styles.signUp}
+                onPress={() => openRoute('Register')}
+                accessibilityRole="link"
+              >
+                <MainText fontSize={14} lineHeight={20} textColor={colors.green}>
+                  {strings.newRegistration}
+                </MainText>
+              </Pressable>
+            </View>
+          </SafeAreaView>
+        </KeyboardAvoidingView>
+      </DismissKeyboard>
+      {loading ? (
+        <View style={styles.overlay} testID="login-loading">
+          <ActivityIndicator size="large" color="#00B456" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 8,
+  },
+  touch: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, alignItems: 'center' },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  banner: { maxWidth: 220 },
+  panel: {
+    width: '100%',
+    paddingHorizontal: 16,
+    paddingTop: 24,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  eye: { paddingLeft: 8, paddingVertical: 8 },
+  forgot: { alignSelf: 'flex-end' },
+  signUp: { alignSelf: 'center' },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+});

@@ -1,0 +1,142 @@
+import { useRef, useState } from 'react';
+import { Controller, useForm, type FieldPath } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { InferType } from 'yup';
+
+import { useAuth } from '../../api/AuthContext';
+import { isOk, RequestNotSentError, responseMessage } from '../../api/handlers';
+import type { ApiMessage } from '../../api/types';
+import { Button } from '../../components/Button';
+import { Container } from '../../components/Container';
+import { InputPassword } from '../../components/InputPassword';
+import { MainText } from '../../components/MainText';
+import { requiredMessage } from '../../components/RequiredMessage';
+import { Space } from '../../components/Space';
+import { Status } from '../../components/Status';
+import { strings, type StringKey } from '../../localization/strings';
+import { useOpen } from '../../navigation/navigate';
+import { useAppTheme } from '../../theme';
+import { changePasswordSchema, schemaResolver } from '../../utils/schemas';
+import { handlerFailed } from '../../utils/toast';
+
+export const CHANGE_PASSWORD_PATH = '/general/tourist_change_password';
+
+export type PasswordChangeRequest = InferType<typeof changePasswordSchema>;
+
+type EyeFlag = 'old' | 'new' | 'repeat';
+
+const FIELDS: { label: StringKey; name: FieldPath<PasswordChangeRequest>; eye: EyeFlag }[] = [
+  { label: 'currentPassword', name: 'old_password', eye: 'old' },
+  { label: 'newPassword', name: 'new_password', eye: 'new' },
+  { label: 'confirmPassword', name: 'confirm_password', eye: 'repeat' },
+];
+
+const EMPTY: PasswordChangeRequest = { old_password: '', new_password: '', confirm_password: '' };
+
+/**
+ * The password change: the current password and the new one twice. The
+ * result dialog shows the server's message, and closing it goes back to the
+ * profile menu, after a success and after a failure alike.
+ */
+export function PasswordChange() {
+  const { handlers } = useAuth();
+  const { colors } = useAppTheme();
+  const { goBack } = useOpen();
+  const [loading, setLoading] = useState(false);
+  const [hidden, setHidden] = useState<Record<EyeFlag, boolean>>({
+    old: true,
+    new: true,
+    repeat: true,
+  });
+  const [dialog, setDialog] = useState({ visible: false, kind: false, text: '' });
+  const sending = useRef(false);
+
+  const { control, handleSubmit, reset, formState } = useForm<PasswordChangeRequest>({
+    resolver: schemaResolver(changePasswordSchema),
+  });
+
+  const togglePassword = (which: EyeFlag) =>
+    setHidden((flags) => ({ ...flags, [which]: !flags[which] }));
+
+  const changePassword = async (values: PasswordChangeRequest) => {
+    if (sending.current) return;
+    sending.current = true;
+    setLoading(true);
+    const body: PasswordChangeRequest = {
+      old_password: values.old_password,
+      new_password: values.new_password,
+      confirm_password: values.confirm_password,
+    };
+    try {
+      const response = await handlers.POSTGENERAL<ApiMessage>(CHANGE_PASSWORD_PATH, true, body);
+      if (isOk(response)) {
+        reset(EMPTY);
+        setDialog({ visible: true, kind: true, text: response.data?.response_msg ?? '' });
+      }
+    } catch (error) {
+      if (error instanceof RequestNotSentError) handlerFailed();
+      else setDialog({ visible: true, kind: false, text: responseMessage(error) });
+    } finally {
+      sending.current = false;
+      setLoading(false);
+    }
+  };
+
+  const closeDialog = () => {
+    setDialog((shown) => ({ ...shown, visible: false }));
+    goBack();
+  };
+
+  return (
+    <Container detailHeader screenName={strings.changePassword} loading={loading}>
+      <View style={styles.body}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {FIELDS.map(({ label, name, eye }) => {
+            const error = formState.errors[name];
+            return (
+              <View key={name}>
+                <MainText font="regular" fontSize={14} fontWeight="400">
+                  {strings[label]}
+                </MainText>
+                <Space mt={8} />
+                <Controller
+                  control={control}
+                  name={name}
+                  render={({ field }) => (
+                    <InputPassword
+                      placeHolder={strings[label]}
+                      value={field.value ?? ''}
+                      onChangeText={field.onChange}
+                      onBlur={field.onBlur}
+                      secureTextEntry={hidden[eye]}
+                      onPress={() => togglePassword(eye)}
+                    />
+                  )}
+                />
+                {error ? requiredMessage(error.message) : null}
+                <Space mt={12} />
+              </View>
+            );
+          })}
+        </ScrollView>
+        <Button
+          bgColor={colors.green}
+          color={colors.white}
+          onPress={() => void handleSubmit(changePassword)()}
+        >
+          {strings.Save}
+        </Button>
+      </View>
+      <Status
+        modalVisible={dialog.visible}
+        type={dialog.kind}
+        text={dialog.text}
+        changeModalVisible={closeDialog}
+      />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, padding: 16, justifyContent: 'space-between' },
+});

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../placeholder';
+
+export const Home = placeholderScreen('Home', { frame: 'main', guestLogin: true });

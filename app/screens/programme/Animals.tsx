@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../placeholder';
+
+export const Animals = placeholderScreen('Animals', { frame: 'main' });

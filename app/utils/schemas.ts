@@ -1,0 +1,169 @@
+/**
+ * The validation schemas of the app's forms. Within a field the rules are
+ * tried in chain order and the first that fails gives the field's message.
+ * A field that was never set fails only its presence rule, whatever that
+ * rule's place in the chain, so forms start with their values absent (not
+ * ""): an untouched field and an emptied one get different messages.
+ *
+ * The messages are fixed English texts; mind "This field required" without
+ * and with a full stop.
+ */
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { FieldValues, Resolver } from 'react-hook-form';
+import * as yup from 'yup';
+
+const REQUIRED = 'This field required';
+const REQUIRED_STOP = 'This field required.';
+const NOT_A_PICTURE = 'Please choose a picture';
+
+/** Only the letters A to Z count as letters; nothing is trimmed. */
+export const EMAIL_PATTERN = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}$/i;
+
+/** Present and not the empty text; a text of blanks passes. Numbers count as their text. */
+const requiredText = (message = REQUIRED) => yup.string().required(message);
+
+/** No check of its own. */
+const text = () => yup.string().nullable();
+
+function isPictureRecord(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isAbsent(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+/** A picked picture when one is present; absent, null and "" pass. */
+const pictureRecord = () =>
+  yup
+    .mixed()
+    .nullable()
+    .test('picture', NOT_A_PICTURE, (value) => isAbsent(value) || isPictureRecord(value));
+
+/** A picked picture, required: absent, null and "" fail. */
+const requiredPictureRecord = () =>
+  yup
+    .mixed()
+    .required(REQUIRED)
+    .test('required', REQUIRED, (value) => value !== '')
+    .test('picture', NOT_A_PICTURE, (value) => value === '' || isPictureRecord(value));
+
+export const loginSchema = yup.object({
+  email: requiredText().matches(EMAIL_PATTERN, 'Please enter email'),
+  password: requiredText(),
+});
+
+export const forgotPasswordSchema = yup.object({
+  email: requiredText().matches(EMAIL_PATTERN, 'Please enter email'),
+});
+
+export const changePasswordSchema = yup.object({
+  old_password: requiredText(),
+  new_password: yup
+    .string()
+    .matches(/[A-Z]/, 'At least 1 uppercase letter must be included')
+    .matches(/[a-z]/, 'At least 1 lowercase letter must be included')
+    .matches(/[0-9]/, 'At least 1 digit must be entered')
+    .required(REQUIRED_STOP)
+    .min(8, 'At least 8 length'),
+  // Equality is tried before presence: an empty confirmation under a typed
+  // new password shows the mismatch.
+  confirm_password: yup
+    .string()
+    .test('equal', 'Passwords do not match', function equalsNewPassword(value) {
+      return value === this.parent.new_password;
+    })
+    .required(REQUIRED_STOP),
+});
+
+export const createUserSchema = yup.object({
+  TouristFirstName: requiredText(),
+  TouristLastName: requiredText(),
+  TouristGenderID: requiredText(),
+  CountryID: requiredText(),
+  LanguageID: requiredText(),
+  // The pattern comes first: an emptied field shows the pattern's message.
+  Email: yup.string().matches(EMAIL_PATTERN, 'Email must be includes @').required(REQUIRED),
+  PhoneNumber: requiredText(),
+  TouristImage: requiredPictureRecord(),
+});
+
+export const editUser = yup.object({
+  LanguageID: requiredText(),
+  TouristFirstName: requiredText(),
+  TouristLastName: requiredText(),
+  TouristGenderID: requiredText(),
+  CountryID: requiredText(),
+  WhoIsID: requiredText(),
+  WhoIsPhoneNumber: requiredText(),
+  WhoIsEmail: requiredText(),
+  Email: requiredText(),
+  PhoneNumber: requiredText(),
+  BloodType: requiredText(),
+  ArriveDate: requiredText(),
+  Birthday: requiredText(),
+  AllergyFoods: text(),
+  AllergyMedicine: text(),
+  Music: yup.mixed(),
+  Cinema: yup.mixed(),
+  Hobby: yup.mixed(),
+  TouristImage: pictureRecord(),
+});
+
+export const friendInvite = yup.object({
+  email: requiredText(),
+});
+
+export const addComment = yup.object({
+  comment: requiredText(),
+});
+
+export const petGiveName = yup.object({
+  pet_name: requiredText(),
+});
+
+export const giftPetSchema = yup.object({
+  to_tourist_id: requiredText(),
+  pet_id: requiredText(),
+  comment: requiredText(),
+});
+
+export const feedbackCreateSchema = yup.object({
+  Description: requiredText(),
+  PetitionImage: requiredPictureRecord(),
+  DictionaryID: requiredText(),
+  AimagID: requiredText(),
+  SumID: requiredText(),
+  Subject: requiredText(),
+  ToTourCompanyID: text(),
+  ToHerderID: text(),
+});
+
+export const postCreateSchema = yup.object({
+  PostDescription: text(),
+  PostImage: requiredPictureRecord(),
+  AimagID: requiredText(),
+  SumID: requiredText(),
+});
+
+export const postEditSchema = yup.object({
+  PostDescription: text(),
+  PostImage: yup.mixed(),
+  AimagID: requiredText(),
+  SumID: requiredText(),
+});
+
+export const sharedPostEditSchema = yup.object({
+  PostDescription: text(),
+});
+
+/**
+ * The form resolver for a schema. The form hands its send step the values
+ * exactly as it holds them (a chosen id stays a number); the schema only
+ * decides whether they may go and which message each field shows.
+ */
+export function schemaResolver<Values extends FieldValues>(
+  schema: yup.ObjectSchema<Values>,
+): Resolver<Values> {
+  return yupResolver(schema, undefined, { raw: true }) as unknown as Resolver<Values>;
+}

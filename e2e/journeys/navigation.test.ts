@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startJourney, type Journey } from '../support';
+
+let journey: Journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(async () => {
+  await journey?.close();
+});
+
+const PROMPT = 'You must be logged in to access this section.';
+const TABS = ['Home', 'Posts', 'Animals', 'Calendar', 'Profile'];
+
+test('a guest goes from the start screen to the tabs, and a guarded tab asks for sign-in', async () => {
+  const { page } = journey;
+  const next = page.getByRole('button', { name: 'Continue' });
+  await next.waitFor({ timeout: 20000 });
+  // The start screen may ask for the interface language before it lets the visitor on.
+  const english = page.getByText('English', { exact: true });
+  if ((await english.count()) > 0) await english.first().click();
+  await next.click();
+
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  for (const name of TABS) {
+    const tab = page.getByRole('tab', { name });
+    assert.ok(await tab.isVisible(), `the ${name} tab is shown`);
+    assert.ok((await tab.locator('svg').count()) > 0, `the ${name} tab draws its icon`);
+  }
+  await journey.screenshot('navigation-tabs');
+
+  await page.getByRole('tab', { name: 'Posts' }).click();
+  await page.getByText(PROMPT).waitFor();
+  assert.ok(await page.getByRole('tab', { name: 'Home', selected: true }).isVisible());
+  await page.waitForTimeout(500); // the prompt fades in
+  await journey.screenshot('navigation-login-prompt');
+
+  // The prompt's button opens the sign-in screen over the tabs.
+  await page.getByRole('dialog').getByRole('button', { name: 'Login' }).click();
+  await page.getByText(PROMPT).waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: 'Posts' }).waitFor({ state: 'hidden' });
+});

@@ -1,0 +1,71 @@
+/**
+ * Moving around the whole app in tests (see `renderApp` in render.tsx).
+ * Routes are opened the way screens open them, through the app's own
+ * navigation helpers; what is on show is read from the navigation state, so
+ * the checks hold whatever a screen draws.
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { openInTab, openRoute } from '../app/navigation/navigate';
+import { navigationRef } from '../app/navigation/navigationRef';
+import type { TabStacks } from '../app/navigation/types';
+import { renderApp } from './render';
+
+/** Lets pending work land: the tabs finish a switch in a short timer, screens load. */
+export function settle(ms = 60): Promise<void> {
+  return act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+/** The route on show, however deep it lies. */
+export const shownRoute = (): string | undefined => navigationRef.getCurrentRoute()?.name;
+
+/** Waits for a route to be on show and lets what it loads arrive. */
+export async function expectShown(name: string): Promise<void> {
+  await waitFor(() => expect(shownRoute()).toBe(name));
+  await settle();
+}
+
+/** Presses a tab of the bottom bar by its label. */
+export async function pressTab(label: string): Promise<void> {
+  const tab = await screen.findByRole('tab', { name: label });
+  await act(async () => {
+    fireEvent.press(tab);
+  });
+  await settle();
+}
+
+/** Opens a route by name as a screen would (`openRoute`); loosely typed for test tables. */
+export async function openByName(name: string, params?: object): Promise<void> {
+  await act(async () => {
+    (openRoute as (...args: unknown[]) => void)(navigationRef, name, params);
+  });
+  await settle();
+}
+
+/** Shows a route of a tab's stack as a screen would (`openInTab`). */
+export async function openInTabByName(
+  tab: keyof TabStacks,
+  name: string,
+  params?: object,
+): Promise<void> {
+  await act(async () => {
+    (openInTab as (...args: unknown[]) => void)(navigationRef, tab, name, params);
+  });
+  await settle();
+}
+
+/** Renders the app and waits for the start screen. */
+export async function startApp(): Promise<void> {
+  renderApp();
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await expectShown('Splash');
+}
+
+/** Renders the app and opens the tabs, as the start screen's Continue does. */
+export async function startAtTabs(): Promise<void> {
+  await startApp();
+  await openByName('Signed');
+  await expectShown('Home');
+}
