@@ -1,10 +1,12 @@
-// Browser journeys: builds the web app and drives it in Chromium.
-// Where no Chromium is installed it says so and runs nothing else.
+// Browser journeys: builds the web app against this run's stand-in ports and
+// drives it in Chromium. Where no Chromium is installed it says so and runs
+// nothing else.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { findChromium } from './chromium.mjs';
+import { journeyBuildDir, journeyPorts } from './ports.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -14,13 +16,28 @@ if (!chromium) {
   process.exit(0);
 }
 
-const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit' });
+const ports = journeyPorts();
+const loopback = (port) => `http://127.0.0.1:${port}`;
+const buildEnv = {
+  ...process.env,
+  APP_BASE_URL: loopback(ports.app),
+  APP_GENERAL_BASE_URL: loopback(ports.general),
+  APP_USER_BASE_URL: loopback(ports.user),
+  IMAP_BASE_URL: loopback(ports.gis),
+  MAP_HOST: loopback(ports.gis),
+};
+const build = spawnSync('node', ['scripts/build-web.mjs', journeyBuildDir()], {
+  stdio: 'inherit',
+  env: buildEnv,
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const dir = path.join('e2e', 'journeys');
+const only = process.argv.slice(2);
 const files = fs
   .readdirSync(dir)
   .filter((f) => f.endsWith('.test.ts'))
+  .filter((f) => only.length === 0 || only.some((name) => f.includes(name)))
   .map((f) => path.join(dir, f));
 const run = spawnSync('npx', ['tsx', '--test', '--test-concurrency=1', ...files], {
   stdio: 'inherit',

@@ -8,9 +8,9 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { STANDIN_PORTS } from '../config/buildSettings';
 import { startStandin, type Standin } from '../standin/server';
 import { serveStatic } from '../scripts/staticServer';
+import { journeyBuildDir, journeyPorts } from './ports.mjs';
 
 export type Journey = {
   standin: Standin;
@@ -23,8 +23,8 @@ export type Journey = {
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 export async function startJourney(): Promise<Journey> {
-  const standin = await startStandin({ ports: STANDIN_PORTS });
-  const web = await serveStatic(path.join(__dirname, '..', 'dist'), 0);
+  const standin = await startStandin({ ports: journeyPorts() });
+  const web = await serveStatic(path.join(__dirname, '..', journeyBuildDir()), 0);
   let browser: Browser | undefined;
   try {
     browser = await chromium.launch({
