@@ -12,6 +12,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createState, type StandinState } from './state';
 import { parseBody, type ParsedBody } from './body';
+import { pictureFor } from './pictures';
 import { registerRoutes } from './routes';
 
 export type ServiceName = 'app' | 'general' | 'user' | 'gis';
@@ -205,6 +206,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         const url = new URL(req.url ?? '/', 'http://standin');
         const method = (req.method ?? 'GET').toUpperCase();
         const path = url.pathname.replace(/\/{2,}/g, '/');
+        if (method === 'GET' && path.startsWith('/uploads/')) {
+          res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'image/png' });
+          res.end(pictureFor(path));
+          return;
+        }
         const body = await parseBody(req);
         received.push({ service, method, path, url: req.url ?? '/', headers: req.headers, body });
 

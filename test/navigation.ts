@@ -57,10 +57,11 @@ export async function openInTabByName(
 }
 
 /** Renders the app and waits for the start screen. */
-export async function startApp(): Promise<void> {
-  renderApp();
+export async function startApp(): Promise<ReturnType<typeof renderApp>> {
+  const view = renderApp();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await expectShown('Splash');
+  return view;
 }
 
 /** Renders the app and opens the tabs, as the start screen's Continue does. */

@@ -1,30 +1,21 @@
 /**
- * Starts the whole app and opens screens by navigation, for screen tests
- * that need the real navigators around them (tabs, back, dialogs that
- * change routes).
+ * Screen tests that need the real navigators around them (tabs, back,
+ * dialogs that change routes): start the whole app and open screens by
+ * navigation (see navigation.ts for the moves themselves).
  */
 import { act, waitFor } from '@testing-library/react-native';
 
-import { openInTab, openRoute } from '../app/navigation/navigate';
+import { openInTab } from '../app/navigation/navigate';
 import { navigationRef } from '../app/navigation/navigationRef';
 import type { AppRouteName } from '../app/navigation/types';
-import { renderApp } from './render';
+import { openByName, settle, startApp } from './navigation';
 import { storeSignIn } from './session';
 import { standin } from './standin';
 
-/** Renders the app and waits until its navigation can be driven. */
-export async function startApp() {
-  const view = renderApp();
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  return view;
-}
+export { settle, startApp };
 
-/**
- * Lets what is under way settle inside act(): the bottom tabs finish a
- * switch in a short timer, and a screen shown again loads on focus.
- */
-export const settle = (ms = 50) =>
-  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+/** Opens a route by name, as a screen of the app would. */
+export const showRoute = (name: AppRouteName, params?: object) => openByName(name, params);
 
 /** Shows the profile menu of the Profile tab. */
 export async function showProfileMenu() {
@@ -32,13 +23,6 @@ export async function showProfileMenu() {
     openInTab(navigationRef, 'ProfileStack', 'Profile');
   });
   await settle();
-}
-
-/** Opens a route by name, as a screen of the app would. */
-export async function showRoute(name: AppRouteName, params?: object) {
-  await act(async () => {
-    (openRoute as (...args: unknown[]) => void)(navigationRef, name, params);
-  });
 }
 
 /** The focused route's name and parameters. */

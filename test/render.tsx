@@ -1,7 +1,7 @@
 /**
  * Renders UI inside the app's real providers: the session context with the
  * real request handlers (talking to this test file's stand-in services),
- * safe-area metrics and the toast host. `renderApp` renders the whole app.
+ * and safe-area metrics. `renderApp` renders the whole app, toast host included.
  */
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
