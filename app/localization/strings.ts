@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 /**
  * The interface texts, one table per interface language. Screens look a text
  * up by key each time they draw (`strings.Login`), so a language switch shows
@@ -356,8 +358,28 @@ function isLanguageCode(code: unknown): code is LanguageCode {
  * Makes a table current for every later look-up. Anything but "en" or "kr"
  * (a first launch hands in no stored value) leaves the language as it is.
  */
+const listeners = new Set<() => void>();
+
 export function setLanguage(code: unknown): void {
-  if (isLanguageCode(code)) current = code;
+  if (!isLanguageCode(code) || code === current) return;
+  current = code;
+  listeners.forEach((listener) => listener());
+}
+
+/** Calls `listener` after each change of the interface language. */
+export function subscribeLanguage(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/**
+ * The current interface language, for views that stay drawn while it
+ * changes (the tab bar): they draw again in the new language at once.
+ */
+export function useInterfaceLanguage(): LanguageCode {
+  return useSyncExternalStore(subscribeLanguage, getLanguage, getLanguage);
 }
 
 /** The code of the current interface language. */

@@ -11,7 +11,7 @@ import { useAuth } from '../api/AuthContext';
 import { isSignedIn } from '../api/session';
 import { MainText } from '../components/MainText';
 import { Space } from '../components/Space';
-import { strings } from '../localization/strings';
+import { strings, useInterfaceLanguage } from '../localization/strings';
 import { scaleSize } from '../utils/scale';
 import { AnimalsStack } from './AnimalsStack';
 import { CalendarStack } from './CalendarStack';
@@ -63,6 +63,8 @@ function RaisedIcon({ focused }: { focused: boolean }) {
  */
 export function SignedIn() {
   const { state } = useAuth();
+  // The tab bar stays drawn while the language is switched on another screen.
+  useInterfaceLanguage();
   const { colors, Icons } = useTheme();
   const [modalVisible, setModalVisible] = useState(false);
   const insets = useSafeAreaInsets();

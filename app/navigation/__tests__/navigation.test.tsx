@@ -10,6 +10,7 @@ import {
   startAtTabs,
 } from '../../../test/navigation';
 import { storeSignIn } from '../../../test/session';
+import { setLanguage, strings } from '../../localization/strings';
 import { navigationRef } from '../navigationRef';
 import type { AppRouteName, TabStacks } from '../types';
 
@@ -153,6 +154,21 @@ describe('the tab stacks', () => {
     ]);
     for (const name of ['Home', 'Posts', 'Animals', 'Calendar', 'Profile']) {
       expect(screen.getByRole('tab', { name })).toBeOnTheScreen();
+    }
+  });
+
+  test('the tab labels follow a language switch made while the tabs stay drawn', async () => {
+    await startAtTabs();
+    await act(async () => {
+      setLanguage('kr');
+    });
+    try {
+      for (const name of [strings.home, strings.posts, strings.Calendar, strings.profile]) {
+        expect(screen.getByText(name)).toBeOnTheScreen();
+      }
+      expect(screen.queryByText('Posts')).toBeNull();
+    } finally {
+      setLanguage('en');
     }
   });
 });
