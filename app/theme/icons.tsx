@@ -840,7 +840,7 @@ export const Icon = {
   modalXclose: remix('close-circle-line', 24, GRAY),
   arrowLeftWhite: remix('arrow-left-line', 24, WHITE),
   plus: remix('add-line', 24, PRIMARY),
-  loginBlackSVG: logoMark(96, BLACK, WHITE),
+  loginBlackSVG: logoMark(20, BLACK, WHITE),
   routeLine: remix('route-line', 20, PRIMARY),
   starFillYellow: remix('star-fill', 20, YELLOW),
   starFill: remix('star-fill', 20, GRAY),
