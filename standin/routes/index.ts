@@ -1,6 +1,7 @@
 import type { Router } from '../server';
 import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
+import { registerLookupRoutes } from './lookups';
 import { registerNotificationRoutes } from './notifications';
 import { registerPasswordRoutes } from './password';
 import { registerPlaceRoutes } from './places';
@@ -13,4 +14,5 @@ export function registerRoutes(router: Router): void {
   registerPlaceRoutes(router);
   registerTouristRoutes(router);
   registerAccountRoutes(router);
+  registerLookupRoutes(router);
 }
