@@ -168,7 +168,9 @@ describe('the tab stacks', () => {
       }
       expect(screen.queryByText('Posts')).toBeNull();
     } finally {
-      setLanguage('en');
+      await act(async () => {
+        setLanguage('en');
+      });
     }
   });
 });
