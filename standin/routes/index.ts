@@ -5,6 +5,7 @@ import { registerLookupRoutes } from './lookups';
 import { registerNotificationRoutes } from './notifications';
 import { registerPasswordRoutes } from './password';
 import { registerPlaceRoutes } from './places';
+import { registerProfileRoutes } from './profile';
 import { registerTouristRoutes } from './tourists';
 
 export function registerRoutes(router: Router): void {
@@ -13,6 +14,7 @@ export function registerRoutes(router: Router): void {
   registerPasswordRoutes(router);
   registerPlaceRoutes(router);
   registerTouristRoutes(router);
+  registerProfileRoutes(router);
   registerAccountRoutes(router);
   registerLookupRoutes(router);
 }
