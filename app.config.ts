@@ -19,7 +19,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: 'quellin',
     version: '1.0.0',
     orientation: 'portrait',
-    userInterfaceStyle: 'light',
     scheme: 'quellin',
     android: {
       package: 'mn.zenbrook.quellin',
