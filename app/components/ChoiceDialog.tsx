@@ -97,6 +97,92 @@ export function ChoiceDialog<T>({
   );
 }
 
+/** An entry a form picker lists: its rows are told apart by `id`. */
+type PickerEntry = { id: number };
+
+/** How a picker shows its entries. */
+type PickerLook<T> = {
+  /** The row's text; the list is sorted by it. */
+  labelOf: (entry: T) => string;
+  collation: Collation;
+};
+
+/** What the forms hand a picker whose rows report the whole record. */
+export type RecordPickerProps<T, Which extends string, List = T[]> = {
+  /** The entries; while the dialog is shown this very list is sorted by label, in place. */
+  data: List;
+  /** The title; when empty, "Select". */
+  modalTitle?: string | null;
+  modalVisible: boolean;
+  /** The Close button calls it with false and the picker's name. */
+  changeModalVisible: (visible: boolean, which: Which) => void;
+  /** A row tap, with the record; the dialog stays open. */
+  onValueChange: (entry: T) => void;
+  /** The chosen record, or empty; the row with its id carries the mark. */
+  selected?: T | null;
+};
+
+/** What the forms hand a picker whose rows report their id and name. */
+export type NamedPickerProps<T> = {
+  /** The entries; while the dialog is shown this very list is sorted by name, in place. */
+  data: T[];
+  /** The title; when empty, "Select". */
+  modalTitle?: string | null;
+  modalVisible: boolean;
+  /** The Close button calls it with false. */
+  changeModalVisible: (visible: boolean) => void;
+  /** A row tap: the entry's id and name. The dialog stays open. */
+  onValueChange: (id: number, name: string) => void;
+  /** The chosen entry's id, or empty; only a row with exactly that id is marked. */
+  selected?: number | string | null;
+};
+
+const entryId = (entry: PickerEntry) => entry.id;
+
+/**
+ * The choice dialog of a form picker that hands over the chosen record and
+ * names itself (`which`) when it closes. It holds no state: the form does.
+ */
+export function RecordPicker<T extends PickerEntry, Which extends string>(
+  props: RecordPickerProps<T, Which, T[] | null | undefined> & PickerLook<T> & { which: Which },
+) {
+  const { changeModalVisible, which } = props;
+  return (
+    <ChoiceDialog
+      title={props.modalTitle}
+      items={props.data}
+      labelOf={props.labelOf}
+      idOf={entryId}
+      selectedId={props.selected?.id}
+      onSelect={props.onValueChange}
+      visible={props.modalVisible}
+      onClose={() => changeModalVisible(false, which)}
+      collation={props.collation}
+    />
+  );
+}
+
+/**
+ * The choice dialog of a form picker that hands over the chosen entry's id
+ * and name. It holds no state: the form does.
+ */
+export function NamedPicker<T extends PickerEntry>(props: NamedPickerProps<T> & PickerLook<T>) {
+  const { labelOf, onValueChange, changeModalVisible } = props;
+  return (
+    <ChoiceDialog
+      title={props.modalTitle}
+      items={props.data}
+      labelOf={labelOf}
+      idOf={entryId}
+      selectedId={props.selected}
+      onSelect={(entry) => onValueChange(entry.id, labelOf(entry))}
+      visible={props.modalVisible}
+      onClose={() => changeModalVisible(false)}
+      collation={props.collation}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,

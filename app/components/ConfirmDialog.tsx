@@ -8,25 +8,85 @@ import { MainText } from './MainText';
 import { Space } from './Space';
 
 export type DialogFrameProps = {
-  /** Called for a tap on the backdrop or the card, and for the system back key. */
-  onClose: () => void;
+  /**
+   * Called for a tap on the backdrop or the card, and for the system back
+   * key. Without it neither closes the dialog: only a button of the card does.
+   */
+  onClose?: () => void;
+  /** The lighter shadow of the result dialog. */
+  lightShadow?: boolean;
   testID?: string;
   children?: ReactNode;
 };
 
+/** Does nothing: the back key of a dialog without `onClose` is passed over. */
+const ignore = () => {};
+
 /**
- * The frame of the app's confirmation dialogs: a transparent full-screen
- * modal that fades in, a dim backdrop and a centred card. A tap anywhere in
- * it other than on a button of the card closes it.
+ * The frame of the app's small dialogs: a transparent full-screen modal that
+ * fades in, a dim backdrop and a centred card. With `onClose`, a tap anywhere
+ * in it other than on a button of the card closes it.
  */
-export function DialogFrame({ onClose, testID, children }: DialogFrameProps) {
+export function DialogFrame({ onClose, lightShadow = false, testID, children }: DialogFrameProps) {
+  const { colors } = useAppTheme();
+  const card = (
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: colors.background },
+        lightShadow ? styles.lightShadow : null,
+      ]}
+    >
+      {children}
+    </View>
+  );
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose ?? ignore}>
+      {onClose ? (
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          accessibilityRole="none"
+          testID={testID}
+        >
+          {card}
+        </Pressable>
+      ) : (
+        <View style={styles.backdrop} testID={testID}>
+          {card}
+        </View>
+      )}
+    </Modal>
+  );
+}
+
+/** A dialog's message: regular 14 in gray, centred. */
+export function DialogMessage({ children }: { children?: ReactNode }) {
   const { colors } = useAppTheme();
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="none" testID={testID}>
-        <View style={[styles.card, { backgroundColor: colors.background }]}>{children}</View>
-      </Pressable>
-    </Modal>
+    <MainText
+      font="regular"
+      fontSize={14}
+      fontWeight="400"
+      lineHeight={20}
+      textColor={colors.gray42}
+      textAlign="center"
+    >
+      {children}
+    </MainText>
+  );
+}
+
+/** The sign-in icon over a question, spaced for the buttons that answer it. */
+export function DialogQuestion({ children }: { children?: ReactNode }) {
+  const { Icons } = useAppTheme();
+  return (
+    <>
+      <View style={styles.icon}>{Icons.loginRequired}</View>
+      <Space mt={12} />
+      <DialogMessage>{children}</DialogMessage>
+      <Space mt={24} />
+    </>
   );
 }
 
@@ -41,23 +101,11 @@ export type ConfirmDialogProps = {
 
 /** A yes-or-no question on the dialog frame; "No" and a tap beside the buttons answer no. */
 export function ConfirmDialog({ modalVisible, question, onNo, onYes, testID }: ConfirmDialogProps) {
-  const { colors, Icons } = useAppTheme();
+  const { colors } = useAppTheme();
   if (!modalVisible) return null;
   return (
     <DialogFrame onClose={onNo} testID={testID}>
-      <View style={styles.icon}>{Icons.loginRequired}</View>
-      <Space mt={12} />
-      <MainText
-        font="regular"
-        fontSize={14}
-        fontWeight="400"
-        lineHeight={20}
-        textColor={colors.gray42}
-        textAlign="center"
-      >
-        {question}
-      </MainText>
-      <Space mt={24} />
+      <DialogQuestion>{question}</DialogQuestion>
       <View style={styles.buttons}>
         <View style={styles.button}>
           <Button bgColor={colors.green} color={colors.white} onPress={onNo}>
@@ -94,6 +142,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 5,
   },
+  lightShadow: { shadowOpacity: 0.15 },
   icon: { alignItems: 'center' },
   buttons: { flexDirection: 'row', alignSelf: 'stretch' },
   button: { flex: 1 },

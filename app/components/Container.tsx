@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DetailHeader, type DetailHeaderType } from './DetailHeader';
+import { DetailHeader, type DetailHeaderProps } from './DetailHeader';
 import { Header } from './Header';
 
-export type ContainerProps = {
+export type ContainerProps = DetailHeaderProps & {
   children?: ReactNode;
   /** Shows the full-screen spinner, which takes every tap until it goes. */
   loading?: boolean;
@@ -15,21 +15,8 @@ export type ContainerProps = {
   header?: boolean;
   /** Handed to `Header`: shows the add-post button and the bell. */
   isLogged?: boolean;
-  /** Draws the detail header (`DetailHeader`). */
+  /** Draws the detail header (`DetailHeader`), with the remaining props. */
   detailHeader?: boolean;
-  /** The detail header's title. */
-  screenName?: string;
-  /** The detail header's right-hand action, and its back arrow with `isTranslate`. */
-  onPress?: () => void;
-  /** The icon of the detail header's right-hand button. */
-  actionIcon?: ReactNode;
-  /** A stock icon for the right-hand button when no `actionIcon` is given. */
-  type?: DetailHeaderType;
-  /** The step pill in place of the right-hand button. */
-  isRegister?: boolean;
-  step?: number;
-  /** The back arrow runs `onPress` instead of going back. */
-  isTranslate?: boolean;
 };
 
 /** The frame of a screen: status bar, safe area, header, body and spinner. */
@@ -39,13 +26,7 @@ export function Container({
   header = false,
   isLogged = false,
   detailHeader = false,
-  screenName,
-  onPress,
-  actionIcon,
-  type,
-  isRegister,
-  step,
-  isTranslate,
+  ...detail
 }: ContainerProps) {
   const { colors } = useTheme();
   return (
@@ -54,17 +35,7 @@ export function Container({
       <SafeAreaView style={[styles.fill, { backgroundColor: colors.white }]}>
         <View style={styles.fill} pointerEvents={loading ? 'none' : 'auto'}>
           {header ? <Header isLogged={isLogged} /> : null}
-          {detailHeader ? (
-            <DetailHeader
-              screenName={screenName}
-              onPress={onPress}
-              actionIcon={actionIcon}
-              type={type}
-              isRegister={isRegister}
-              step={step}
-              isTranslate={isTranslate}
-            />
-          ) : null}
+          {detailHeader ? <DetailHeader {...detail} /> : null}
           <KeyboardAvoidingView
             style={[styles.fill, { backgroundColor: colors.white }]}
             behavior={Platform.OS === 'ios' ? 'padding' : 'height'}

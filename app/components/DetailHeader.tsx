@@ -8,13 +8,18 @@ import { MainText } from './MainText';
 export type DetailHeaderType = 'more' | 'share';
 
 export type DetailHeaderProps = {
+  /** The title. */
   screenName?: string;
   /** Runs on a tap on the right-hand button, and on the back arrow with `isTranslate`. */
   onPress?: () => void;
+  /** The icon of the right-hand button. */
   actionIcon?: ReactNode;
+  /** A stock icon for the right-hand button when no `actionIcon` is given. */
   type?: DetailHeaderType;
+  /** The step pill in place of the right-hand button. */
   isRegister?: boolean;
   step?: number;
+  /** The back arrow runs `onPress` instead of going back. */
   isTranslate?: boolean;
 };
 

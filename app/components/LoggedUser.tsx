@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -140,31 +140,10 @@ function LoggedUserBand({ tourist, today }: { tourist: TouristRecord; today?: We
             <MainText font="semibold" numberOfLines={1}>
               {name}
             </MainText>
-            <View style={styles.side}>
-              <MainText
-                textColor={colors.gray}
-                fontSize={12}
-                fontWeight="400"
-                font="regular"
-                lineHeight={24}
-              >
-                {today?.aimag_name ?? ''}
-              </MainText>
-              <Space ml={4} />
-              {Icons.dot}
-              <Space ml={4} />
-              <MainText
-                textColor={colors.gray}
-                fontSize={12}
-                fontWeight="400"
-                font="regular"
-                lineHeight={24}
-              >
-                {today?.sum_name ?? ''}
-              </MainText>
-              <Space ml={4} />
-              {Icons.mapPin}
-            </View>
+            <PlaceLine
+              province={<PlaceName>{today?.aimag_name ?? ''}</PlaceName>}
+              soum={<PlaceName>{today?.sum_name ?? ''}</PlaceName>}
+            />
           </View>
         </View>
         <View style={styles.side}>
@@ -185,9 +164,35 @@ function LoggedUserBand({ tourist, today }: { tourist: TouristRecord; today?: We
   );
 }
 
+/** The province, a dot, the soum and a map pin, in a row. */
+function PlaceLine({ province, soum }: { province: ReactNode; soum: ReactNode }) {
+  const { Icons } = useAppTheme();
+  return (
+    <View style={styles.side}>
+      {province}
+      <Space ml={4} />
+      {Icons.dot}
+      <Space ml={4} />
+      {soum}
+      <Space ml={4} />
+      {Icons.mapPin}
+    </View>
+  );
+}
+
+/** A province or soum name in the band. */
+function PlaceName({ children }: { children: string }) {
+  const { colors } = useAppTheme();
+  return (
+    <MainText textColor={colors.gray} fontSize={12} fontWeight="400" font="regular" lineHeight={24}>
+      {children}
+    </MainText>
+  );
+}
+
 /** The shape of the band in pulsing green blocks. */
 function LoggedUserPlaceholder() {
-  const { colors, Icons } = useAppTheme();
+  const { colors } = useAppTheme();
   const opacity = useSharedValue(1);
   useEffect(() => {
     opacity.value = withRepeat(withTiming(0.4, { duration: 700 }), -1, true);
@@ -204,15 +209,10 @@ function LoggedUserPlaceholder() {
           <View>
             <Animated.View style={[block, { width: 100, height: 20 }]} />
             <Space mt={10} />
-            <View style={styles.side}>
-              <Animated.View style={[block, { width: 40, height: 10 }]} />
-              <Space ml={4} />
-              {Icons.dot}
-              <Space ml={4} />
-              <Animated.View style={[block, { width: 40, height: 10 }]} />
-              <Space ml={4} />
-              {Icons.mapPin}
-            </View>
+            <PlaceLine
+              province={<Animated.View style={[block, { width: 40, height: 10 }]} />}
+              soum={<Animated.View style={[block, { width: 40, height: 10 }]} />}
+            />
           </View>
         </View>
         <View style={styles.side}>

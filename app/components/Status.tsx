@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { RefObject } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
 
 import { strings } from '../localization/strings';
 import { openRoute } from '../navigation/navigate';
 import { useAppTheme } from '../theme';
 import { Button } from './Button';
+import { DialogFrame, DialogMessage } from './ConfirmDialog';
 import { MainText } from './MainText';
 import { Space } from './Space';
 
@@ -48,61 +48,22 @@ export function Status({
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={[styles.card, { backgroundColor: colors.background }]}>
-          {type ? Icons.modalSuccess : Icons.modalFail}
-          <Space mt={12} />
-          <MainText
-            font="semibold"
-            fontSize={14}
-            fontWeight="600"
-            lineHeight={20}
-            textAlign="center"
-          >
-            {type ? strings.Success : strings.Failed}
-          </MainText>
-          <Space mt={12} />
-          <MainText
-            font="regular"
-            fontSize={14}
-            fontWeight="400"
-            lineHeight={20}
-            textColor={colors.gray42}
-            textAlign="center"
-          >
-            {text}
-          </MainText>
-          <Space mt={24} />
-          <Button
-            bgColor={type ? colors.green : colors.disabled}
-            color={type ? colors.white : colors.primary}
-            onPress={closeModal}
-          >
-            {type ? strings.Thankyou : strings.Tryagain}
-          </Button>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame lightShadow>
+      {type ? Icons.modalSuccess : Icons.modalFail}
+      <Space mt={12} />
+      <MainText font="semibold" fontSize={14} fontWeight="600" lineHeight={20} textAlign="center">
+        {type ? strings.Success : strings.Failed}
+      </MainText>
+      <Space mt={12} />
+      <DialogMessage>{text}</DialogMessage>
+      <Space mt={24} />
+      <Button
+        bgColor={type ? colors.green : colors.disabled}
+        color={type ? colors.white : colors.primary}
+        onPress={closeModal}
+      >
+        {type ? strings.Thankyou : strings.Tryagain}
+      </Button>
+    </DialogFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: 342,
-    borderRadius: 20,
-    padding: 32,
-    alignItems: 'center',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    elevation: 5,
-  },
-});

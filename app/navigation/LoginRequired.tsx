@@ -1,10 +1,7 @@
 import { useNavigation, useTheme } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../components/Button';
-import { DialogFrame } from '../components/ConfirmDialog';
-import { MainText } from '../components/MainText';
-import { Space } from '../components/Space';
+import { DialogFrame, DialogQuestion } from '../components/ConfirmDialog';
 import { strings } from '../localization/strings';
 import { openRoute } from './navigate';
 
@@ -19,7 +16,7 @@ type Props = {
  */
 export function LoginRequired({ modalVisible, changeModalVisible }: Props) {
   const navigation = useNavigation();
-  const { colors, Icons } = useTheme();
+  const { colors } = useTheme();
 
   if (!modalVisible) return null;
 
@@ -30,26 +27,10 @@ export function LoginRequired({ modalVisible, changeModalVisible }: Props) {
 
   return (
     <DialogFrame onClose={() => changeModalVisible(false)} testID="login-required-backdrop">
-      <View style={styles.icon}>{Icons.loginRequired}</View>
-      <Space mt={12} />
-      <MainText
-        font="regular"
-        fontSize={14}
-        fontWeight="400"
-        lineHeight={20}
-        textColor={colors.gray42}
-        textAlign="center"
-      >
-        {strings.requiredAccess}
-      </MainText>
-      <Space mt={24} />
+      <DialogQuestion>{strings.requiredAccess}</DialogQuestion>
       <Button bgColor={colors.green} color={colors.white} onPress={openLogin}>
         {strings.Login}
       </Button>
     </DialogFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  icon: { alignItems: 'center' },
-});

@@ -1,22 +1,21 @@
 import { useTheme } from '@react-navigation/native';
-import { useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../api/AuthContext';
 import { isOk, responseMessage } from '../../api/handlers';
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
-import { MainText } from '../../components/MainText';
-import { requiredMessage } from '../../components/RequiredMessage';
 import { Space } from '../../components/Space';
 import { strings } from '../../localization/strings';
-import { useOpen } from '../../navigation/navigate';
 import { maskEmail } from '../../utils/maskEmail';
 import { forgotPasswordSchema, schemaResolver } from '../../utils/schemas';
 import { validationText } from '../../utils/toast';
 import { DismissKeyboard } from './DismissKeyboard';
-import { SignInField } from './SignInField';
+import { SignInEmailField } from './SignInField';
+import { NoticeText, ToLoginButton } from './SignInNotice';
+import { useSending } from './useSending';
 
 export const RESET_PASSWORD_PATH = '/password/tourist_reset_password';
 
@@ -30,36 +29,25 @@ export type PasswordResetRequest = { email: string };
 export function ForgotPassword() {
   const { colors, Icons } = useTheme();
   const { handlers } = useAuth();
-  const { openRoute } = useOpen();
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, send } = useSending();
   // The address the new password went to; set only by a 200 answer.
   const [sentTo, setSentTo] = useState<string | null>(null);
-  const sending = useRef(false);
 
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<PasswordResetRequest>({
+  const { control, handleSubmit } = useForm<PasswordResetRequest>({
     resolver: schemaResolver(forgotPasswordSchema),
     defaultValues: { email: '' },
   });
 
-  const onSend = async (values: PasswordResetRequest) => {
-    if (sending.current) return;
-    sending.current = true;
-    setLoading(true);
-    try {
-      const body: PasswordResetRequest = { email: values.email };
-      const response = await handlers.POSTGENERAL(RESET_PASSWORD_PATH, false, body);
-      if (isOk(response)) setSentTo(values.email);
-    } catch (error) {
-      validationText(responseMessage(error));
-    } finally {
-      sending.current = false;
-      setLoading(false);
-    }
-  };
+  const onSend = (values: PasswordResetRequest) =>
+    send(async () => {
+      try {
+        const body: PasswordResetRequest = { email: values.email };
+        const response = await handlers.POSTGENERAL(RESET_PASSWORD_PATH, false, body);
+        if (isOk(response)) setSentTo(values.email);
+      } catch (error) {
+        validationText(responseMessage(error));
+      }
+    });
 
   return (
     <Container detailHeader screenName={strings.passwordRecovery} loading={loading}>
@@ -69,36 +57,9 @@ export function ForgotPassword() {
             <>
               <View style={styles.centre}>{Icons.forgotSuccess}</View>
               <Space mt={16} />
-              <MainText
-                font="regular"
-                fontSize={14}
-                fontWeight="400"
-                lineHeight={20}
-                textAlign="center"
-                textColor={colors.gray42}
-              >
-                {strings.wewillsend}
-              </MainText>
+              <NoticeText>{strings.wewillsend}</NoticeText>
               <Space mt={24} />
-              <MainText fontSize={14} lineHeight={20}>
-                {strings.email}
-              </MainText>
-              <Space mt={8} />
-              <Controller
-                control={control}
-                name="email"
-                render={({ field: { value, onChange, onBlur } }) => (
-                  <SignInField
-                    icon={Icons.loginMail}
-                    value={value}
-                    onChangeText={onChange}
-                    onBlur={onBlur}
-                    placeholder={strings.pleaseEnterEmail}
-                    keyboardType="email-address"
-                  />
-                )}
-              />
-              {errors.email ? requiredMessage(errors.email.message) : null}
+              <SignInEmailField control={control} />
               <Space mt={24} />
               <Button
                 bgColor={colors.green}
@@ -113,26 +74,9 @@ export function ForgotPassword() {
             <>
               <View style={styles.centre}>{Icons.forgotModal}</View>
               <Space mt={16} />
-              <MainText
-                font="regular"
-                fontSize={14}
-                fontWeight="400"
-                lineHeight={20}
-                textAlign="center"
-                textColor={colors.gray42}
-              >
-                {`${strings.newPasswordSent} ${maskEmail(sentTo)}`}
-              </MainText>
+              <NoticeText>{`${strings.newPasswordSent} ${maskEmail(sentTo)}`}</NoticeText>
               <Space mt={24} />
-              <Button
-                border
-                bgColor={colors.white}
-                color={colors.primary}
-                icon={Icons.loginButtonLogo}
-                onPress={() => openRoute('Login')}
-              >
-                {strings.Login}
-              </Button>
+              <ToLoginButton icon={Icons.loginButtonLogo} />
             </>
           )}
         </View>

@@ -1,10 +1,9 @@
-import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import type { InferType } from 'yup';
 
 import { useAuth } from '../../api/AuthContext';
-import { isOk, RequestNotSentError, responseMessage } from '../../api/handlers';
+import { isOk } from '../../api/handlers';
 import type { ApiMessage } from '../../api/types';
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
@@ -16,7 +15,8 @@ import { TextInputNormal } from '../../components/TextInputNormal';
 import { strings } from '../../localization/strings';
 import { useAppTheme } from '../../theme';
 import { friendInvite, schemaResolver } from '../../utils/schemas';
-import { handlerFailed } from '../../utils/toast';
+import { useResultDialog } from './useResultDialog';
+import { useSending } from './useSending';
 
 export const INVITE_PATH = '/user/invite_tourist';
 
@@ -29,38 +29,31 @@ export type InviteRequest = InferType<typeof friendInvite>;
 export function FriendInvite() {
   const { handlers } = useAuth();
   const { colors, Icons } = useAppTheme();
-  const [loading, setLoading] = useState(false);
-  const [dialog, setDialog] = useState({ visible: false, kind: false, text: '' });
-  const sending = useRef(false);
+  const { busy: loading, send } = useSending();
+  const result = useResultDialog();
 
   const { control, handleSubmit, reset, formState } = useForm<InviteRequest>({
     resolver: schemaResolver(friendInvite),
   });
 
-  const onInvite = async (values: InviteRequest) => {
-    if (sending.current) return;
-    sending.current = true;
-    setLoading(true);
-    try {
-      const response = await handlers.POSTUSER<ApiMessage>(INVITE_PATH, true, {
-        email: values.email,
-      });
-      const text = response.data?.response_msg ?? '';
-      if (isOk(response)) {
-        reset({ email: '' });
-        setDialog({ visible: true, kind: true, text });
-      } else {
-        // Only status 200 is a sent invitation.
-        setDialog({ visible: true, kind: false, text });
+  const onInvite = (values: InviteRequest) =>
+    send(async () => {
+      try {
+        const response = await handlers.POSTUSER<ApiMessage>(INVITE_PATH, true, {
+          email: values.email,
+        });
+        const text = response.data?.response_msg ?? '';
+        if (isOk(response)) {
+          reset({ email: '' });
+          result.show(true, text);
+        } else {
+          // Only status 200 is a sent invitation.
+          result.show(false, text);
+        }
+      } catch (error) {
+        result.showFailure(error);
       }
-    } catch (error) {
-      if (error instanceof RequestNotSentError) handlerFailed();
-      else setDialog({ visible: true, kind: false, text: responseMessage(error) });
-    } finally {
-      sending.current = false;
-      setLoading(false);
-    }
-  };
+    });
 
   return (
     <Container detailHeader screenName={strings.inviteFriend} loading={loading}>
@@ -94,12 +87,7 @@ export function FriendInvite() {
           {strings.inviteFriend}
         </Button>
       </View>
-      <Status
-        modalVisible={dialog.visible}
-        type={dialog.kind}
-        text={dialog.text}
-        changeModalVisible={() => setDialog((shown) => ({ ...shown, visible: false }))}
-      />
+      <Status {...result.status} changeModalVisible={result.hide} />
     </Container>
   );
 }

@@ -1,7 +1,7 @@
 import { useTheme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import {
   ActivityIndicator,
@@ -28,7 +28,8 @@ import { useOpen } from '../../navigation/navigate';
 import { schemaResolver, loginSchema } from '../../utils/schemas';
 import { validationText } from '../../utils/toast';
 import { DismissKeyboard } from './DismissKeyboard';
-import { SignInField } from './SignInField';
+import { SignInEmailField, SignInField } from './SignInField';
+import { useSending } from './useSending';
 
 export const LOGIN_PATH = 'oauth/tourist_login';
 
@@ -56,10 +57,7 @@ export function Login() {
   const { openRoute } = useOpen();
   const insets = useSafeAreaInsets();
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const [loading, setLoading] = useState(false);
-  // Set at once on a press, before the spinner has been drawn, so a second
-  // press cannot start a second sign-in.
-  const sending = useRef(false);
+  const { busy: loading, send } = useSending();
 
   const {
     control,
@@ -72,35 +70,30 @@ export function Login() {
 
   const togglePasswordEye = () => setPasswordHidden((hidden) => !hidden);
 
-  const onLogin = async ({ email, password }: LoginForm) => {
-    if (sending.current) return;
-    sending.current = true;
-    setLoading(true);
-    try {
-      const body: LoginRequest = {
-        email,
-        password,
-        language_id: contentLanguageId(),
-        player_id: typeof playerId === 'string' ? playerId : '',
-      };
-      const response = await handlers.LOGIN<unknown>(LOGIN_PATH, body);
-      if (isOk(response) && isSignInRecord(response.data)) {
-        const record = response.data;
-        handlers.signIn(record);
-        handlers.loggedInUserData(record);
-        void asyncSaveLoggedUser(record);
-        void asyncSaveToken(record.token);
-        openRoute('Signed');
-      } else {
-        validationText(CHECK_CREDENTIALS);
+  const onLogin = ({ email, password }: LoginForm) =>
+    send(async () => {
+      try {
+        const body: LoginRequest = {
+          email,
+          password,
+          language_id: contentLanguageId(),
+          player_id: typeof playerId === 'string' ? playerId : '',
+        };
+        const response = await handlers.LOGIN<unknown>(LOGIN_PATH, body);
+        if (isOk(response) && isSignInRecord(response.data)) {
+          const record = response.data;
+          handlers.signIn(record);
+          handlers.loggedInUserData(record);
+          void asyncSaveLoggedUser(record);
+          void asyncSaveToken(record.token);
+          openRoute('Signed');
+        } else {
+          validationText(CHECK_CREDENTIALS);
+        }
+      } catch (error) {
+        validationText(responseMessage(error));
       }
-    } catch (error) {
-      validationText(responseMessage(error));
-    } finally {
-      sending.current = false;
-      setLoading(false);
-    }
-  };
+    });
 
   return (
     <View style={styles.screen}>
@@ -153,25 +146,7 @@ export function Login() {
                 { backgroundColor: colors.white, paddingBottom: 24 + insets.bottom },
               ]}
             >
-              <MainText fontSize={14} lineHeight={20}>
-                {strings.email}
-              </MainText>
-              <Space mt={8} />
-              <Controller
-                control={control}
-                name="email"
-                render={({ field: { value, onChange, onBlur } }) => (
-                  <SignInField
-                    icon={Icons.loginMail}
-                    value={value}
-                    onChangeText={onChange}
-                    onBlur={onBlur}
-                    placeholder={strings.pleaseEnterEmail}
-                    keyboardType="email-address"
-                  />
-                )}
-              />
-              {errors.email ? requiredMessage(errors.email.message) : null}
+              <SignInEmailField control={control} />
               <Space mt={16} />
               <MainText fontSize={14} lineHeight={20}>
                 {strings.password}

@@ -1,38 +1,43 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
-import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAuth } from '../../api/AuthContext';
-import { buildFormData } from '../../api/formData';
 import { isOk, RequestNotSentError } from '../../api/handlers';
 import { idPath, isPathId } from '../../api/paths';
 import { pictureUrl } from '../../api/pictures';
 import { asyncGetLoggedUser } from '../../api/storage';
 import type { ConstantOption, ImageAsset } from '../../api/types';
-import { ArriveDateSelector } from '../../components/ArriveDateSelector';
 import { BirthdaySelector } from '../../components/BirthdaySelector';
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
 import { CountryPicker } from '../../components/CountryPicker';
 import { Divider } from '../../components/Divider';
-import { GenderSelector } from '../../components/GenderSelector';
 import { ImageSheet, type ImageSheetRef } from '../../components/ImageSheet';
 import { LanguagePicker } from '../../components/LanguagePicker';
-import { MainText } from '../../components/MainText';
 import { WhoIsPicker } from '../../components/RelationPicker';
-import { requiredMessage } from '../../components/RequiredMessage';
-import { Selector } from '../../components/Selector';
 import { Space } from '../../components/Space';
 import { Status } from '../../components/Status';
-import { TextInputNormal } from '../../components/TextInputNormal';
-import { strings, type StringKey } from '../../localization/strings';
+import { strings } from '../../localization/strings';
 import { useOpen } from '../../navigation/navigate';
 import { useAppTheme } from '../../theme';
 import { handlerFailed } from '../../utils/toast';
 import { useLatestRequest } from '../../utils/useLatestRequest';
-import { InterestSection, NO_INTERESTS, type Interests } from './InterestSection';
+import { NO_INTERESTS, type Interests } from './InterestSection';
 import { useLookups, type Country } from './lookups';
+import { isPicture, REQUIRED, touristProfileForm } from './touristForm';
+import {
+  DATE_PLACEHOLDER,
+  FieldLabel,
+  GenderField,
+  PictureField,
+  PROFILE_FIELDS,
+  SectionHeading,
+  SelectorField,
+  TextFields,
+  TouristDetailSections,
+} from './TouristFormSections';
+import { useSending } from './useSending';
 
 /** The tourist's full record, as the user service gives it. Any field may be null or missing. */
 export type Tourist = {
@@ -79,25 +84,7 @@ export type EditTouristValues = {
   ArriveDate: string;
 };
 
-type TextFieldName =
-  | 'TouristFirstName'
-  | 'TouristLastName'
-  | 'Email'
-  | 'PhoneNumber'
-  | 'BloodType'
-  | 'WhoIsEmail'
-  | 'WhoIsPhoneNumber'
-  | 'AllergyMedicine'
-  | 'AllergyFoods';
-
 type IdFieldName = 'LanguageID' | 'TouristGenderID' | 'CountryID' | 'WhoIsID';
-
-type TextField = {
-  name: TextFieldName;
-  label: StringKey;
-  placeholder: StringKey;
-  keyboard?: KeyboardTypeOptions;
-};
 
 const EMPTY_PROFILE: EditTouristValues = {
   TouristImage: '',
@@ -121,42 +108,9 @@ const EMPTY_PROFILE: EditTouristValues = {
 /** The ids without which a save is not sent. */
 const ID_FIELDS: IdFieldName[] = ['LanguageID', 'TouristGenderID', 'CountryID', 'WhoIsID'];
 
-const REQUIRED = 'This field required';
 const SAVED = 'Successfully changed';
-const DATE_PLACEHOLDER = 'Day / Month / Year';
-
-const PERSONAL_FIELDS: TextField[] = [
-  { name: 'TouristFirstName', label: 'firstname', placeholder: 'pleaseEnterfirstname' },
-  { name: 'TouristLastName', label: 'lastname', placeholder: 'pleaseEnterlastname' },
-  { name: 'Email', label: 'email', placeholder: 'pleaseEnterEmail', keyboard: 'email-address' },
-  {
-    name: 'PhoneNumber',
-    label: 'phoneNumber',
-    placeholder: 'pleaseEnterphoneNumber',
-    keyboard: 'numeric',
-  },
-  { name: 'BloodType', label: 'bloodType', placeholder: 'enterBloodType' },
-];
-
-const CONTACT_FIELDS: TextField[] = [
-  {
-    name: 'WhoIsEmail',
-    label: 'email',
-    placeholder: 'pleaseEnterEmail',
-    keyboard: 'email-address',
-  },
-  {
-    name: 'WhoIsPhoneNumber',
-    label: 'phoneNumber',
-    placeholder: 'pleaseEnterphoneNumber',
-    keyboard: 'numeric',
-  },
-];
-
-const ALLERGY_FIELDS: TextField[] = [
-  { name: 'AllergyMedicine', label: 'medicine', placeholder: 'enterNames' },
-  { name: 'AllergyFoods', label: 'foods', placeholder: 'enterNames' },
-];
+/** Profile editing sets its fields a little closer together than registration. */
+const GAP = 12;
 
 type Dialog = 'country' | 'language' | 'whois' | 'status';
 type DialogFlags = Partial<Record<Dialog, boolean>>;
@@ -182,10 +136,6 @@ function isRecord(value: unknown): value is Tourist {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function isPicked(value: EditTouristValues['TouristImage']): value is ImageAsset {
-  return typeof value === 'object' && value !== null;
-}
-
 /** The form's values from the tourist's record; what is missing is held as empty. */
 function profileValues(tourist: Tourist): EditTouristValues {
   return {
@@ -209,41 +159,6 @@ function profileValues(tourist: Tourist): EditTouristValues {
 }
 
 /**
- * The profile as one multipart form, in the order the user service reads it.
- * Texts go as held ("" when empty); the picture goes as a new file part or
- * as the stored path, and not at all when there is none; an empty interest
- * group and an empty allergy field are left out.
- */
-function editTouristForm(values: EditTouristValues, interests: Interests): FormData {
-  const picture = values.TouristImage;
-  return buildFormData(
-    {
-      LanguageID: values.LanguageID,
-      TouristFirstName: values.TouristFirstName ?? '',
-      TouristLastName: values.TouristLastName ?? '',
-      TouristGenderID: values.TouristGenderID,
-      CountryID: values.CountryID,
-      WhoIsID: values.WhoIsID,
-      WhoIsPhoneNumber: values.WhoIsPhoneNumber ?? '',
-      WhoIsEmail: values.WhoIsEmail ?? '',
-      Email: values.Email ?? '',
-      PhoneNumber: values.PhoneNumber ?? '',
-      Birthday: values.Birthday ?? '',
-      BloodType: values.BloodType ?? '',
-      ArriveDate: values.ArriveDate ?? '',
-      TouristImage:
-        isPicked(picture) || (typeof picture === 'string' && picture !== '') ? picture : null,
-      Music: interests.music.length > 0 ? interests.music : null,
-      Cinema: interests.movie.length > 0 ? interests.movie : null,
-      Hobby: interests.hobby.length > 0 ? interests.hobby : null,
-      AllergyFoods: values.AllergyFoods ? values.AllergyFoods : null,
-      AllergyMedicine: values.AllergyMedicine ? values.AllergyMedicine : null,
-    },
-    { stripFileSchemeOnIos: true },
-  );
-}
-
-/**
  * Profile editing: the picture, names and contact details, country,
  * language, birthday and gender; interests; the emergency contact with the
  * arrival date; allergies. The record and the look-up lists load once,
@@ -253,7 +168,7 @@ function editTouristForm(values: EditTouristValues, interests: Interests): FormD
  */
 export function MyAccount() {
   const { handlers } = useAuth();
-  const { colors, Icons } = useAppTheme();
+  const { colors } = useAppTheme();
   const { goBack } = useOpen();
   const handlersRef = useRef(handlers);
   useEffect(() => {
@@ -264,12 +179,11 @@ export function MyAccount() {
   const { lists, load } = lookups;
   const latest = useLatestRequest();
   const sheetRef = useRef<ImageSheetRef>(null);
-  const sending = useRef(false);
+  const { busy: saving, send } = useSending();
   /** The tourist's id from the stored sign-in record, once read. */
   const touristId = useRef<number | null>(null);
 
   const [userLoading, setUserLoading] = useState(true);
-  const [saving, setSaving] = useState(false);
   const [country, setCountry] = useState<Country | null>(null);
   const [language, setLanguage] = useState<ConstantOption | null>(null);
   const [relation, setRelation] = useState<ConstantOption | null>(null);
@@ -338,8 +252,7 @@ export function MyAccount() {
     clearErrors(name);
   };
 
-  const EditUser = async () => {
-    if (sending.current) return;
+  const EditUser = () => {
     const values = getValues();
     const missing = ID_FIELDS.filter((name) => !isPathId(values[name]));
     const path = idPath`/user/edit_tourist/${touristId.current}`;
@@ -348,85 +261,39 @@ export function MyAccount() {
       handlerFailed();
       return;
     }
-    sending.current = true;
-    setSaving(true);
-    try {
-      const response = await handlers.PUTUSERFORMDATA(
-        path,
-        true,
-        editTouristForm(values, interests),
-      );
-      if (isOk(response)) {
-        setResult({ success: true, text: SAVED });
-        setDialogs({ status: true });
-        // The saved record is read again; its answer fills the emptied form.
-        void fetchUser(idPath`/user/get_tourist/${touristId.current}`);
-        reset(EMPTY_PROFILE);
-        setCountry(null);
-        setLanguage(null);
-        setRelation(null);
-        setInterests(NO_INTERESTS);
+    void send(async () => {
+      try {
+        const response = await handlers.PUTUSERFORMDATA(
+          path,
+          true,
+          touristProfileForm(values, interests),
+        );
+        if (isOk(response)) {
+          setResult({ success: true, text: SAVED });
+          setDialogs({ status: true });
+          // The saved record is read again; its answer fills the emptied form.
+          void fetchUser(idPath`/user/get_tourist/${touristId.current}`);
+          reset(EMPTY_PROFILE);
+          setCountry(null);
+          setLanguage(null);
+          setRelation(null);
+          setInterests(NO_INTERESTS);
+        }
+      } catch (error) {
+        if (error instanceof RequestNotSentError) handlerFailed();
+        else {
+          setResult({ success: false, text: '' });
+          setDialogs({ status: true });
+        }
       }
-    } catch (error) {
-      if (error instanceof RequestNotSentError) handlerFailed();
-      else {
-        setResult({ success: false, text: '' });
-        setDialogs({ status: true });
-      }
-    } finally {
-      sending.current = false;
-      setSaving(false);
-    }
+    });
   };
 
   const loading = userLoading || saving || Object.values(lookups.loading).some(Boolean);
-  const errorOf = (name: IdFieldName | TextFieldName) => {
-    const error = formState.errors[name];
-    return error ? requiredMessage(error.message) : null;
-  };
-
-  const label = (key: StringKey) => (
-    <>
-      <MainText font="regular" fontSize={14} fontWeight="400" lineHeight={20}>
-        {strings[key]}
-      </MainText>
-      <Space mt={8} />
-    </>
-  );
-
-  const heading = (text: string) => (
-    <>
-      <View accessible accessibilityRole="header">
-        <MainText font="semibold">{text}</MainText>
-      </View>
-      <Space mt={12} />
-    </>
-  );
-
-  const textFields = (fields: TextField[]) =>
-    fields.map((field) => (
-      <View key={field.name}>
-        {label(field.label)}
-        <Controller
-          control={control}
-          name={field.name}
-          render={({ field: { value, onChange } }) => (
-            <TextInputNormal
-              value={value ?? ''}
-              onChangeText={onChange}
-              placeHolder={strings[field.placeholder]}
-              type={field.keyboard}
-            />
-          )}
-        />
-        {errorOf(field.name)}
-        <Space mt={12} />
-      </View>
-    ));
+  const { errors } = formState;
 
   const serverPicture =
     typeof picture === 'string' && picture.includes('/tourist') ? pictureUrl(picture) : undefined;
-  const shownPicture = isPicked(picture) ? picture.uri : serverPicture;
   const noPicture = picture === '' || picture === null || picture === undefined;
 
   return (
@@ -436,123 +303,64 @@ export function MyAccount() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.body}
       >
-        {heading(strings.personalInformation)}
-        {label('insertPicture')}
-        <View style={styles.pictureRow}>
-          {shownPicture ? (
-            <Image
-              testID="account-picture"
-              source={{ uri: shownPicture }}
-              contentFit="cover"
-              style={styles.picture}
-            />
-          ) : (
-            <View
-              testID="account-picture-empty"
-              style={[styles.picture, styles.placeholder, { backgroundColor: colors.green }]}
-            >
-              {Icons.userSmileLineRegister}
-            </View>
-          )}
-          <Space ml={16} />
-          <View style={styles.pictureButton}>
-            <Button
-              border
-              bgColor={colors.white}
-              icon={Icons.editLine}
-              onPress={() => sheetRef.current?.open()}
-            >
-              {noPicture ? strings.uploadImage : strings.chooseImage}
-            </Button>
-          </View>
-        </View>
-        <Space mt={12} />
-        {textFields(PERSONAL_FIELDS)}
-
-        {label('Country')}
-        <Selector
+        <SectionHeading text={strings.personalInformation} gap={GAP} />
+        <PictureField
+          uri={isPicture(picture) ? picture.uri : serverPicture}
+          hasPicture={!noPicture}
+          onPress={() => sheetRef.current?.open()}
+          testID="account-picture"
+          gap={GAP}
+        />
+        <TextFields control={control} fields={PROFILE_FIELDS} gap={GAP} />
+        <SelectorField
+          label={strings.Country}
           placeHolder={strings.selecturcountry}
           selected={country?.country_name}
           onPress={() => changeModalVisible(true, 'country')}
+          error={errors.CountryID}
+          gap={GAP}
         />
-        {errorOf('CountryID')}
-        <Space mt={12} />
-
-        {label('Language')}
-        <Selector
+        <SelectorField
+          label={strings.Language}
           placeHolder={strings.selectLanguage}
           selected={language?.value_str2}
           onPress={() => changeModalVisible(true, 'language')}
+          error={errors.LanguageID}
+          gap={GAP}
         />
-        {errorOf('LanguageID')}
-        <Space mt={12} />
-
-        {label('selectBirthday')}
+        <FieldLabel text={strings.selectBirthday} />
         <BirthdaySelector
           placeHolder={DATE_PLACEHOLDER}
           selectedBirthday={birthday}
           birthDayHandler={(text) => setValue('Birthday', text)}
         />
-        <Space mt={12} />
-
-        {label('Gender')}
-        <View style={styles.genders}>
-          {lists.gender.map((entry) => (
-            <GenderSelector
-              key={entry.value_num}
-              keyy={entry.value_num}
-              item={entry}
-              placeHolder={entry.value_str2}
-              type={entry.value_str2}
-              selectedGender={genderId}
-              width="49%"
-              genderHandler={(item) => choose('TouristGenderID', item.id)}
-            />
-          ))}
-        </View>
-        {errorOf('TouristGenderID')}
-        <Space mt={16} />
+        <Space mt={GAP} />
+        <GenderField
+          genders={lists.gender}
+          selected={genderId}
+          onChoose={(item) => choose('TouristGenderID', item.id)}
+          error={errors.TouristGenderID}
+        />
         <Divider />
         <Space mt={16} />
 
-        <InterestSection
-          music={lists.music}
-          movie={lists.movie}
-          hobby={lists.hobby}
-          selected={interests}
-          onChange={setInterests}
+        <TouristDetailSections
+          control={control}
+          lists={lists}
+          interests={interests}
+          onInterests={setInterests}
           icons
+          relation={relation}
+          onRelationPress={() => changeModalVisible(true, 'whois')}
+          relationError={errors.WhoIsID}
+          arriveDate={arriveDate}
+          onArriveDate={(text) => setValue('ArriveDate', text)}
+          gap={GAP}
         />
-        <Space mt={8} />
         <Divider />
         <Space mt={16} />
 
-        {heading(strings.emergencyContact)}
-        {textFields(CONTACT_FIELDS)}
-        {label('whoIs')}
-        <Selector
-          placeHolder={strings.Select}
-          selected={relation?.value_str2}
-          onPress={() => changeModalVisible(true, 'whois')}
-        />
-        {errorOf('WhoIsID')}
-        <Space mt={12} />
-        {label('arriveDateMongolia')}
-        <ArriveDateSelector
-          placeHolder={DATE_PLACEHOLDER}
-          selectedDate={arriveDate}
-          dayHandler={(text) => setValue('ArriveDate', text)}
-        />
-        <Space mt={16} />
-        <Divider />
-        <Space mt={16} />
-
-        {heading(strings.allergies)}
-        {textFields(ALLERGY_FIELDS)}
-        <Divider />
-        <Space mt={16} />
-
-        <Button bgColor={colors.green} color={colors.white} onPress={() => void EditUser()}>
+        <Button bgColor={colors.green} color={colors.white} onPress={EditUser}>
           {strings.Continue}
         </Button>
         <Space mt={16} />
@@ -605,9 +413,4 @@ export function MyAccount() {
 
 const styles = StyleSheet.create({
   body: { padding: 16 },
-  pictureRow: { flexDirection: 'row', alignItems: 'center' },
-  picture: { width: 96, height: 96, borderRadius: 48 },
-  placeholder: { alignItems: 'center', justifyContent: 'center' },
-  pictureButton: { flex: 1 },
-  genders: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -1,10 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Controller, useForm, type FieldPath } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { InferType } from 'yup';
 
 import { useAuth } from '../../api/AuthContext';
-import { isOk, RequestNotSentError, responseMessage } from '../../api/handlers';
+import { isOk } from '../../api/handlers';
 import type { ApiMessage } from '../../api/types';
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
@@ -17,7 +17,8 @@ import { strings, type StringKey } from '../../localization/strings';
 import { useOpen } from '../../navigation/navigate';
 import { useAppTheme } from '../../theme';
 import { changePasswordSchema, schemaResolver } from '../../utils/schemas';
-import { handlerFailed } from '../../utils/toast';
+import { useResultDialog } from './useResultDialog';
+import { useSending } from './useSending';
 
 export const CHANGE_PASSWORD_PATH = '/general/tourist_change_password';
 
@@ -42,14 +43,13 @@ export function PasswordChange() {
   const { handlers } = useAuth();
   const { colors } = useAppTheme();
   const { goBack } = useOpen();
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, send } = useSending();
   const [hidden, setHidden] = useState<Record<EyeFlag, boolean>>({
     old: true,
     new: true,
     repeat: true,
   });
-  const [dialog, setDialog] = useState({ visible: false, kind: false, text: '' });
-  const sending = useRef(false);
+  const result = useResultDialog();
 
   const { control, handleSubmit, reset, formState } = useForm<PasswordChangeRequest>({
     resolver: schemaResolver(changePasswordSchema),
@@ -58,32 +58,26 @@ export function PasswordChange() {
   const togglePassword = (which: EyeFlag) =>
     setHidden((flags) => ({ ...flags, [which]: !flags[which] }));
 
-  const changePassword = async (values: PasswordChangeRequest) => {
-    if (sending.current) return;
-    sending.current = true;
-    setLoading(true);
-    const body: PasswordChangeRequest = {
-      old_password: values.old_password,
-      new_password: values.new_password,
-      confirm_password: values.confirm_password,
-    };
-    try {
-      const response = await handlers.POSTGENERAL<ApiMessage>(CHANGE_PASSWORD_PATH, true, body);
-      if (isOk(response)) {
-        reset(EMPTY);
-        setDialog({ visible: true, kind: true, text: response.data?.response_msg ?? '' });
+  const changePassword = (values: PasswordChangeRequest) =>
+    send(async () => {
+      const body: PasswordChangeRequest = {
+        old_password: values.old_password,
+        new_password: values.new_password,
+        confirm_password: values.confirm_password,
+      };
+      try {
+        const response = await handlers.POSTGENERAL<ApiMessage>(CHANGE_PASSWORD_PATH, true, body);
+        if (isOk(response)) {
+          reset(EMPTY);
+          result.show(true, response.data?.response_msg ?? '');
+        }
+      } catch (error) {
+        result.showFailure(error);
       }
-    } catch (error) {
-      if (error instanceof RequestNotSentError) handlerFailed();
-      else setDialog({ visible: true, kind: false, text: responseMessage(error) });
-    } finally {
-      sending.current = false;
-      setLoading(false);
-    }
-  };
+    });
 
   const closeDialog = () => {
-    setDialog((shown) => ({ ...shown, visible: false }));
+    result.hide();
     goBack();
   };
 
@@ -127,12 +121,7 @@ export function PasswordChange() {
           {strings.Save}
         </Button>
       </View>
-      <Status
-        modalVisible={dialog.visible}
-        type={dialog.kind}
-        text={dialog.text}
-        changeModalVisible={closeDialog}
-      />
+      <Status {...result.status} changeModalVisible={closeDialog} />
     </Container>
   );
 }

@@ -1,37 +1,28 @@
 import { useRef, useState } from 'react';
-import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
-import { Image, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { useAuth } from '../../api/AuthContext';
 import { buildFormData } from '../../api/formData';
-import { isOk, RequestNotSentError, responseMessage, type Response } from '../../api/handlers';
 import type { ConstantOption, ImageAsset } from '../../api/types';
-import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
 import { CountryPicker } from '../../components/CountryPicker';
-import { Divider } from '../../components/Divider';
-import { GenderSelector } from '../../components/GenderSelector';
 import { ImageSheet, type ImageSheetRef } from '../../components/ImageSheet';
 import { LanguagePicker } from '../../components/LanguagePicker';
-import { MainText } from '../../components/MainText';
-import { requiredMessage } from '../../components/RequiredMessage';
-import { Selector } from '../../components/Selector';
-import { Space } from '../../components/Space';
-import { Status } from '../../components/Status';
-import { TermsModal } from '../../components/TermsModal';
-import { TextInputNormal } from '../../components/TextInputNormal';
 import { strings } from '../../localization/strings';
-import { useOpen } from '../../navigation/navigate';
-import { useAppTheme } from '../../theme';
 import { createUserSchema, schemaResolver } from '../../utils/schemas';
 import { handlerFailed } from '../../utils/toast';
 import { useLookups, type Country, type LookupName } from './lookups';
-
-export const CREATE_TOURIST_PATH = '/tourist/create_tourist';
-
-/** The server's answer for an e-mail address that already has an account, and what it reads as. */
-export const DUPLICATE_INPUTS = 'Duplicate inputs';
-export const EMAIL_ALREADY_REGISTERED = 'This email already registered';
+import { isPicture } from './touristForm';
+import {
+  GenderField,
+  PERSONAL_FIELDS,
+  PictureField,
+  SectionHeading,
+  SelectorField,
+  TextFields,
+} from './TouristFormSections';
+import { RegistrationDialogs, RegistrationFooter, useTerms } from './RegistrationFinish';
+import { useRegistration } from './useRegistration';
 
 /**
  * The registration form's values. Each is absent until set; a chosen id is
@@ -60,9 +51,9 @@ const EMPTIED: Required<RegisterValues> = {
   TouristGenderID: '',
 };
 
-type Dialog = 'language' | 'country' | 'status';
+type Dialog = 'language' | 'country';
 type DialogFlags = Record<Dialog, boolean>;
-const NO_DIALOG: DialogFlags = { language: false, country: false, status: false };
+const NO_DIALOG: DialogFlags = { language: false, country: false };
 
 type Choice = {
   gender: number | null;
@@ -71,19 +62,9 @@ type Choice = {
 };
 const NO_CHOICE: Choice = { gender: null, country: null, language: null };
 
-type Result = { kind: boolean; message: string };
-
 const LOOKUPS: readonly LookupName[] = ['gender', 'country', 'language'];
 
-const isPicture = (value: unknown): value is ImageAsset =>
-  typeof value === 'object' && value !== null;
 const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-/** The result dialog's text for a refused registration. */
-export function registrationFailure(error: unknown): string {
-  const message = responseMessage(error);
-  return message === DUPLICATE_INPUTS ? EMAIL_ALREADY_REGISTERED : message;
-}
 
 /** The parts of the registration, in the order the service reads them. */
 function createTouristForm(values: RegisterValues): FormData {
@@ -107,21 +88,13 @@ const resolver = schemaResolver(createUserSchema) as unknown as Resolver<Registe
  * password: the service mails one, as the success page says.
  */
 export function Register() {
-  const { handlers } = useAuth();
-  const { colors, Icons } = useAppTheme();
-  const { openRoute } = useOpen();
   const { lists, anyEnded } = useLookups(LOOKUPS);
+  const { submitting, register, failure, showFailure, closeFailure } = useRegistration();
+  const terms = useTerms();
   const sheetRef = useRef<ImageSheetRef>(null);
 
   const [choice, setChoice] = useState<Choice>(NO_CHOICE);
-  const [terms, setTerms] = useState(false);
-  const [termsVisible, setTermsVisible] = useState(false);
   const [dialogs, setDialogs] = useState<DialogFlags>(NO_DIALOG);
-  const [result, setResult] = useState<Result>({ kind: false, message: '' });
-  const [submitting, setSubmitting] = useState(false);
-  // Set at once on a press, before the spinner has been drawn, so a second
-  // press cannot send a second registration.
-  const sending = useRef(false);
 
   const {
     control,
@@ -132,7 +105,7 @@ export function Register() {
   } = useForm<RegisterValues>({ resolver });
   const values = useWatch({ control });
 
-  /** Showing one dialog hides the others; hiding one hides them all. */
+  /** Showing one picker hides the other; hiding one hides both. */
   const changeModalVisible = (visible: boolean, which: Dialog) =>
     setDialogs(visible ? { ...NO_DIALOG, [which]: true } : NO_DIALOG);
 
@@ -152,49 +125,19 @@ export function Register() {
     setValue('LanguageID', language.id, check);
   };
 
-  const switchTerms = (on: boolean) => {
-    setTerms(on);
-    setTermsVisible(on);
-  };
-
-  const notIssued = () => {
-    setResult({ kind: false, message: '' });
-    changeModalVisible(true, 'status');
-    handlerFailed();
-  };
-
-  const CreateUser = async (form: RegisterValues) => {
-    if (sending.current) return;
-    sending.current = true;
-    setSubmitting(true);
-    try {
-      let request: Promise<Response<unknown>>;
-      try {
-        request = handlers.POSTUSERFORMDATA(CREATE_TOURIST_PATH, false, createTouristForm(form));
-      } catch {
-        notIssued();
-        return;
-      }
-      const response = await request;
-      if (isOk(response)) {
+  const CreateUser = (form: RegisterValues) =>
+    register(() => createTouristForm(form), {
+      onCreated: () => {
         // Everything chosen goes with the fields, so a new registration starts afresh.
         reset(EMPTIED);
         setChoice(NO_CHOICE);
-        switchTerms(false);
-        openRoute('SuccessScreen');
-      }
-    } catch (error) {
-      if (error instanceof RequestNotSentError) {
-        notIssued();
-      } else {
-        setResult({ kind: false, message: registrationFailure(error) });
-        changeModalVisible(true, 'status');
-      }
-    } finally {
-      sending.current = false;
-      setSubmitting(false);
-    }
-  };
+        terms.switchTerms(false);
+      },
+      onNotIssued: () => {
+        showFailure('');
+        handlerFailed();
+      },
+    });
 
   const picture = isPicture(values.TouristImage) ? values.TouristImage : null;
   const canContinue =
@@ -207,162 +150,47 @@ export function Register() {
       values.TouristGenderID,
     ].every(isFilled) &&
     picture !== null &&
-    terms;
-  const enabled = canContinue && !submitting;
-
-  const label = (text: string) => (
-    <>
-      <MainText font="regular" fontSize={14} fontWeight="400" lineHeight={20}>
-        {text}
-      </MainText>
-      <Space mt={8} />
-    </>
-  );
-  const errorLine = (name: keyof RegisterValues) =>
-    errors[name] ? requiredMessage(errors[name]?.message) : null;
-
-  const textField = (
-    name: 'TouristFirstName' | 'TouristLastName' | 'Email' | 'PhoneNumber',
-    placeHolder: string,
-    type?: 'email-address' | 'numeric',
-  ) => (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field }) => (
-        <TextInputNormal
-          value={field.value ?? ''}
-          onChangeText={field.onChange}
-          placeHolder={placeHolder}
-          type={type}
-        />
-      )}
-    />
-  );
+    terms.accepted;
 
   return (
     <Container detailHeader screenName={strings.createAccount} loading={!anyEnded || submitting}>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <View accessible accessibilityRole="header">
-          <MainText fontSize={16} font="semibold">
-            {strings.personalInformation}
-          </MainText>
-        </View>
-        <Space mt={16} />
-
-        {label(strings.insertPicture)}
-        <View style={styles.pictureRow}>
-          {picture ? (
-            <Image
-              source={{ uri: picture.uri }}
-              style={styles.picture}
-              resizeMode="cover"
-              accessibilityIgnoresInvertColors
-              testID="register-picture"
-            />
-          ) : (
-            <View style={[styles.picture, styles.noPicture, { backgroundColor: colors.green }]}>
-              {Icons.userSmileLineRegister}
-            </View>
-          )}
-          <View style={styles.pictureButton}>
-            <Button
-              border
-              bgColor={colors.white}
-              icon={Icons.editLine}
-              onPress={() => sheetRef.current?.open()}
-            >
-              {picture ? strings.chooseImage : strings.uploadImage}
-            </Button>
-          </View>
-        </View>
-        {errorLine('TouristImage')}
-        <Space mt={16} />
-
-        {label(strings.firstname)}
-        {textField('TouristFirstName', strings.pleaseEnterfirstname)}
-        {errorLine('TouristFirstName')}
-        <Space mt={16} />
-
-        {label(strings.lastname)}
-        {textField('TouristLastName', strings.pleaseEnterlastname)}
-        {errorLine('TouristLastName')}
-        <Space mt={16} />
-
-        {label(strings.email)}
-        {textField('Email', strings.pleaseEnterEmail, 'email-address')}
-        {errorLine('Email')}
-        <Space mt={16} />
-
-        {label(strings.phoneNumber)}
-        {textField('PhoneNumber', strings.pleaseEnterphoneNumber, 'numeric')}
-        {errorLine('PhoneNumber')}
-        <Space mt={16} />
-
-        {label(strings.Language)}
-        <Selector
+        <SectionHeading text={strings.personalInformation} />
+        <PictureField
+          uri={picture?.uri}
+          hasPicture={picture !== null}
+          onPress={() => sheetRef.current?.open()}
+          testID="register-picture"
+          error={errors.TouristImage}
+        />
+        <TextFields control={control} fields={PERSONAL_FIELDS} />
+        <SelectorField
+          label={strings.Language}
           placeHolder={strings.selectLanguage}
           selected={choice.language?.value_str2}
           onPress={() => changeModalVisible(true, 'language')}
+          error={errors.LanguageID}
         />
-        {errorLine('LanguageID')}
-        <Space mt={16} />
-
-        {label(strings.Country)}
-        <Selector
+        <SelectorField
+          label={strings.Country}
           placeHolder={strings.selecturcountry}
           selected={choice.country?.country_name}
           onPress={() => changeModalVisible(true, 'country')}
+          error={errors.CountryID}
         />
-        {errorLine('CountryID')}
-        <Space mt={16} />
+        <GenderField
+          genders={lists.gender}
+          selected={choice.gender}
+          onChoose={genderHandler}
+          error={errors.TouristGenderID}
+        />
 
-        {label(strings.Gender)}
-        <View style={styles.genders} accessibilityRole="radiogroup">
-          {lists.gender.map((entry) => (
-            <GenderSelector
-              key={entry.value_num}
-              keyy={entry.value_num}
-              item={entry}
-              placeHolder={entry.value_str2}
-              type={entry.value_str2}
-              selectedGender={choice.gender}
-              genderHandler={genderHandler}
-              width="49%"
-            />
-          ))}
-        </View>
-        {errorLine('TouristGenderID')}
-        <Space mt={16} />
-
-        <View style={styles.terms}>
-          <View style={styles.termsText}>
-            <MainText font="regular" fontSize={14} fontWeight="400" lineHeight={20}>
-              {strings.agreeTerms}
-            </MainText>
-          </View>
-          <Switch
-            value={terms}
-            onValueChange={switchTerms}
-            accessibilityLabel={strings.agreeTerms}
-            trackColor={{ true: colors.green, false: colors.borderColor }}
-            thumbColor={colors.white}
-          />
-        </View>
-        <Space mt={16} />
-
-        <Divider />
-        <Space mt={16} />
-        <Button
-          disabled={!enabled}
-          bgColor={canContinue ? colors.green : '#F5F5F5'}
-          color={canContinue ? colors.white : '#525252'}
-          onPress={() => void handleSubmit(CreateUser)()}
-        >
-          {strings.Continue}
-        </Button>
-        <Space mt={16} />
-        <Divider />
+        <RegistrationFooter
+          terms={terms}
+          canContinue={canContinue}
+          submitting={submitting}
+          onContinue={() => void handleSubmit(CreateUser)()}
+        />
       </ScrollView>
 
       <ImageSheet
@@ -385,24 +213,11 @@ export function Register() {
         onValueChange={languageHandler}
         selected={choice.language}
       />
-      <Status
-        modalVisible={dialogs.status}
-        type={result.kind}
-        text={result.message}
-        changeModalVisible={changeModalVisible}
-      />
-      <TermsModal modalVisible={termsVisible} changeModalVisible={setTermsVisible} />
+      <RegistrationDialogs terms={terms} failure={failure} onCloseFailure={closeFailure} />
     </Container>
   );
 }
 
 const styles = StyleSheet.create({
   page: { padding: 16, paddingBottom: 32 },
-  pictureRow: { flexDirection: 'row', alignItems: 'center' },
-  picture: { width: 96, height: 96, borderRadius: 48 },
-  noPicture: { alignItems: 'center', justifyContent: 'center' },
-  pictureButton: { flex: 1, marginLeft: 16 },
-  genders: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
-  terms: { flexDirection: 'row', alignItems: 'center' },
-  termsText: { flex: 1, marginRight: 12 },
 });

@@ -1,7 +1,12 @@
 import { useTheme } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import { Controller, type Control, type Path } from 'react-hook-form';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { MainText } from '../../components/MainText';
+import { requiredMessage } from '../../components/RequiredMessage';
+import { Space } from '../../components/Space';
+import { strings } from '../../localization/strings';
 import { FONT_FACES } from '../../theme/fonts';
 
 export type SignInFieldProps = Pick<
@@ -37,6 +42,42 @@ export function SignInField({ icon, trailing, ...input }: SignInFieldProps) {
       />
       {trailing}
     </View>
+  );
+}
+
+/** The form a sign-in e-mail field belongs to. */
+type EmailForm = { email: string };
+
+/**
+ * The labelled e-mail field of sign-in and password recovery, with the line
+ * of its validation error.
+ */
+export function SignInEmailField<T extends EmailForm>({ control }: { control: Control<T> }) {
+  const { Icons } = useTheme();
+  return (
+    <>
+      <MainText fontSize={14} lineHeight={20}>
+        {strings.email}
+      </MainText>
+      <Space mt={8} />
+      <Controller
+        control={control}
+        name={'email' as Path<T>}
+        render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+          <>
+            <SignInField
+              icon={Icons.loginMail}
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              placeholder={strings.pleaseEnterEmail}
+              keyboardType="email-address"
+            />
+            {error ? requiredMessage(error.message) : null}
+          </>
+        )}
+      />
+    </>
   );
 }
 

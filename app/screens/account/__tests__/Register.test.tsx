@@ -12,7 +12,7 @@ import { standin } from '../../../../test/standin';
 import { buildRequestHandlers } from '../../../api/handlers';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { LOOKUP_PATHS } from '../lookups';
-import { CREATE_TOURIST_PATH } from '../Register';
+import { CREATE_TOURIST_PATH } from '../useRegistration';
 
 const library = jest.mocked(ImagePicker.launchImageLibraryAsync);
 const BASIC = `Basic ${Buffer.from(`${BASIC_USER}:${BASIC_PASSWORD}`).toString('base64')}`;

@@ -8,7 +8,7 @@ import { BASIC_PASSWORD, BASIC_USER } from '../../../../standin/server';
 import { expectShown, openByName, settle, shownRoute, startApp } from '../../../../test/navigation';
 import { standin } from '../../../../test/standin';
 import type { ImageAsset } from '../../../api/types';
-import { CREATE_TOURIST_PATH } from '../Register';
+import { CREATE_TOURIST_PATH } from '../useRegistration';
 
 const BASIC = `Basic ${Buffer.from(`${BASIC_USER}:${BASIC_PASSWORD}`).toString('base64')}`;
 const TERMS_HEADING = '1. Conditions and terms of mobile app';
