@@ -24,6 +24,8 @@ export type ChoiceDialogProps<T> = {
   collation: Collation;
 };
 
+const isEntry = (item: unknown) => typeof item === 'object' && item !== null;
+
 /** Does nothing: the back button does not close a choice dialog, only Close does. */
 const ignore = () => {};
 
@@ -45,7 +47,9 @@ export function ChoiceDialog<T>({
 }: ChoiceDialogProps<T>) {
   const { colors } = useAppTheme();
   if (!visible) return null;
-  const rows = Array.isArray(items) ? sortByLabel(items, labelOf, collation) : [];
+  // A list from the server may hold holes; they are sorted along but not drawn.
+  const labelFor = (item: T) => (isEntry(item) ? labelOf(item) : undefined);
+  const rows = Array.isArray(items) ? sortByLabel(items, labelFor, collation).filter(isEntry) : [];
   const hasChoice = selectedId !== null && selectedId !== undefined;
 
   return (

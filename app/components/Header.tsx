@@ -23,7 +23,9 @@ const UNREAD_QUERY: ListQuery = { sort: 'created_at DESC' };
  */
 function useUnreadNotifications(): NotificationItem[] {
   const { handlers, state } = useAuth();
-  const [unread, setUnread] = useState<NotificationItem[]>([]);
+  // The count is held with the session it was loaded in, so whoever signs
+  // in next never sees the former tourist's count.
+  const [held, setHeld] = useState<{ unread: NotificationItem[]; token: string } | null>(null);
   const latest = useLatestRequest();
   const handlersRef = useRef(handlers);
   useEffect(() => {
@@ -45,7 +47,7 @@ function useUnreadNotifications(): NotificationItem[] {
         .then((response) => {
           const list = response.data?.data;
           if (!isLatest() || !isOk(response) || !Array.isArray(list)) return;
-          setUnread(list.filter((item) => item?.is_read === false));
+          setHeld({ unread: list.filter((item) => item?.is_read === false), token: userToken });
         })
         .catch((error: unknown) => {
           if (error instanceof RequestNotSentError) handlerFailed();
@@ -53,8 +55,10 @@ function useUnreadNotifications(): NotificationItem[] {
     }, [latest, userToken]),
   );
 
-  return unread;
+  return held && held.token === userToken ? held.unread : NONE;
 }
+
+const NONE: NotificationItem[] = [];
 
 /** The main header of the tab screens: the logo and, when signed in, add-post and the bell. */
 export function Header({ isLogged = false }: { isLogged?: boolean }) {

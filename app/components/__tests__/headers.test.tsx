@@ -9,8 +9,10 @@ import { storeSignIn } from '../../../test/session';
 import { standin } from '../../../test/standin';
 import { navigationRef } from '../../navigation/navigationRef';
 import { navigationTheme } from '../../theme';
+import { useAuth } from '../../api/AuthContext';
+import { isSignedIn } from '../../api/session';
 import { Container, type ContainerProps } from '../Container';
-import { NOTIFICATION_LIST_PATH } from '../Header';
+import { Header, NOTIFICATION_LIST_PATH } from '../Header';
 
 const listRequests = () => standin().requests(NOTIFICATION_LIST_PATH, 'POST');
 
@@ -98,6 +100,45 @@ describe('the main header', () => {
     await waitFor(() => expect(listRequests().length).toBeGreaterThanOrEqual(3));
     await settle(100);
     expect(screen.getByText('2')).toBeOnTheScreen();
+  });
+
+  test('after a sign-out, the next tourist never sees the former count', async () => {
+    const anna = await storeSignIn();
+    const minji = await storeSignIn('minji@example.com');
+    function Host() {
+      const { handlers, state } = useAuth();
+      return (
+        <>
+          <Header isLogged={isSignedIn(state)} />
+          <TouchableOpacity onPress={() => handlers.signIn(anna)}>
+            <Text>anna</Text>
+          </TouchableOpacity>
+          <TouchableOpacity onPress={() => handlers.signOut()}>
+            <Text>out</Text>
+          </TouchableOpacity>
+          <TouchableOpacity onPress={() => handlers.signIn(minji)}>
+            <Text>minji</Text>
+          </TouchableOpacity>
+        </>
+      );
+    }
+    renderWithProviders(
+      <NavigationContainer theme={navigationTheme}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Host" component={Host} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(await screen.findByText('anna'));
+    expect(await screen.findByText('2')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('out'));
+    standin().fault(NOTIFICATION_LIST_PATH, { kind: 'status', status: 500 });
+    fireEvent.press(screen.getByText('minji'));
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    await settle(100);
+    expect(screen.getByRole('button', { name: 'Notification' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('unread-badge')).toBeNull();
   });
 
   test('the bell opens the inbox, and coming back loads the badge again', async () => {

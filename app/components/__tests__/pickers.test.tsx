@@ -96,6 +96,13 @@ describe('the province picker', () => {
     expect(checked()).toEqual(marked);
   });
 
+  test('empty entries in the list are left out instead of breaking the dialog', () => {
+    const data = [aimag(47, 'Увс'), null, aimag(33, 'Архангай')] as unknown as Aimag[];
+    renderWithProviders(<ProvinceForm data={data} />);
+    // An empty entry compares equal to any other, so only the rows drawn are checked.
+    expect(shownNames().sort()).toEqual(['Архангай', 'Увс']);
+  });
+
   test('a tap reports the choice, marks the row in green and keeps the dialog open', () => {
     const onValueChange = jest.fn();
     const changeModalVisible = jest.fn();

@@ -60,9 +60,9 @@ export const EMPTY_LOOKUPS: Readonly<LookupLists> = Object.freeze({
 type GeneralGet = Pick<RequestHandlers, 'GETGENERAL'>;
 
 /**
- * Asks for one list. Gives the list on a 200 answer whose body is a list,
- * and null on any other outcome. A request that cannot be made at all shows
- * the "Try again" toast and also gives null.
+ * Asks for one list. Gives the list on a 200 answer whose body is a list
+ * (without its empty entries), and null on any other outcome. A request
+ * that cannot be made at all shows the "Try again" toast and also gives null.
  */
 export async function fetchLookup<Name extends LookupName>(
   handlers: GeneralGet,
@@ -77,7 +77,9 @@ export async function fetchLookup<Name extends LookupName>(
   }
   try {
     const response = await request;
-    return isOk(response) && Array.isArray(response.data) ? response.data : null;
+    if (!isOk(response) || !Array.isArray(response.data)) return null;
+    // An empty entry has nothing to show or choose, and would break the form that draws it.
+    return response.data.filter((entry) => typeof entry === 'object' && entry !== null);
   } catch (error) {
     if (error instanceof RequestNotSentError) handlerFailed();
     return null;

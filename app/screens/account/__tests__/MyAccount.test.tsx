@@ -378,3 +378,27 @@ describe('a tourist whose record lacks a relation', () => {
     });
   });
 });
+
+describe('look-up lists with empty entries', () => {
+  test('a null entry in a list is passed over; the rest of the list shows and works', async () => {
+    const lists: [path: string, list: unknown[]][] = [
+      [
+        '/constant/get_constant_list_fordropdown/GenderType',
+        [null, { id: 1, value_num: 1, value_str2: 'Male' }],
+      ],
+      ['/country/get_country_list_fordropdown', [{ id: 840, country_name: 'United States' }, null]],
+      ['/music/get_music_list_fordropdown', [null, { id: 1, music_name: 'Pop' }]],
+      ['/constant/get_constant_list_fordropdown/WhoIs', [null, { id: 1, value_str2: 'Spouse' }]],
+    ];
+    for (const [listPath, body] of lists) {
+      standin().fault(listPath, { kind: 'status', status: 200, body });
+    }
+    await openMyAccount();
+    expect(screen.getByRole('radio', { name: 'Male' })).toBeOnTheScreen();
+    expect(checkedChips()).toContain('Pop');
+    await chooseInDialog('United States', 'United States');
+    await chooseInDialog('Spouse', 'Spouse');
+    await save();
+    expect(await screen.findByText('Successfully changed')).toBeOnTheScreen();
+  });
+});
