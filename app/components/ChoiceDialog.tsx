@@ -70,7 +70,7 @@ export function ChoiceDialog<T>({
                   // Rows are keyed by their position in the list.
                   key={index}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   accessibilityLabel={label}
                   onPress={() => onSelect(item)}
                   style={styles.row}

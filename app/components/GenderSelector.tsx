@@ -41,7 +41,7 @@ export function GenderSelector({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={placeHolder}
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={() => genderHandler(item)}
       style={[styles.row, { width }]}
     >

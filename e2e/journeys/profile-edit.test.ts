@@ -26,7 +26,7 @@ test('a tourist edits the profile, saves it, and finds the saved values on openi
   await cdp.send('Emulation.setTimezoneOverride', { timezoneId: TIME_ZONE });
   await page.reload();
 
-  await page.getByRole('heading', { name: 'Splash' }).waitFor({ timeout: 20000 });
+  await page.getByRole('heading', { name: 'Zenbrook' }).waitFor({ timeout: 20000 });
   await page.getByRole('radio', { name: 'English' }).click();
   await page.getByRole('button', { name: en.Continue }).click();
   await page.getByRole('button', { name: en.Login }).click();

@@ -27,7 +27,7 @@ async function signIn(texts: typeof en, password: string) {
 
 test('a tourist signs in, switches the language, changes the password and logs out', async () => {
   const { page, standin } = journey;
-  await page.getByRole('heading', { name: 'Splash' }).waitFor({ timeout: 20000 });
+  await page.getByRole('heading', { name: 'Zenbrook' }).waitFor({ timeout: 20000 });
   await page.getByRole('radio', { name: 'English' }).click();
   await page.getByRole('button', { name: en.Continue }).click();
   await page.getByRole('button', { name: en.Login }).click();

@@ -24,7 +24,7 @@ after(async () => {
 /** From the start screen in the given language to the registration form. */
 async function openRegistration(language: 'English' | '한국인', texts: typeof en) {
   const { page } = journey;
-  await page.getByRole('heading', { name: 'Splash' }).waitFor({ timeout: 20000 });
+  await page.getByRole('heading', { name: 'Zenbrook' }).waitFor({ timeout: 20000 });
   await page.getByRole('radio', { name: language }).click();
   await page.getByRole('button', { name: texts.newRegistration }).click();
   await page.getByRole('heading', { name: texts.personalInformation }).waitFor();

@@ -24,7 +24,7 @@ test('a visitor chooses Korean, recovers a password from sign-in and signs in wi
   const { page, standin } = journey;
 
   // The start screen: choose Korean and continue to the tabs.
-  await page.getByRole('heading', { name: 'Splash' }).waitFor({ timeout: 20000 });
+  await page.getByRole('heading', { name: 'Zenbrook' }).waitFor({ timeout: 20000 });
   await page.getByRole('radio', { name: '한국인' }).click();
   assert.equal(
     await page.getByRole('radio', { name: '한국인' }).getAttribute('aria-checked'),

@@ -89,7 +89,7 @@ export function Splash() {
     <Container>
       <View style={styles.upper}>
         {/* The start screen's heading is its logo. */}
-        <View accessible accessibilityRole="header" accessibilityLabel="Splash">
+        <View accessible accessibilityRole="header" accessibilityLabel={strings.zenbrookname}>
           {Icons.splashLogo}
         </View>
       </View>
