@@ -10,14 +10,14 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useAuth } from '../api/AuthContext';
-import { isOk, type Response } from '../api/handlers';
+import { isOk } from '../api/handlers';
 import { idPath } from '../api/paths';
 import { pictureUrl } from '../api/pictures';
 import { positionQuery, type DevicePosition } from '../api/position';
 import { asyncGetLoggedUser } from '../api/storage';
 import type { TouristBrief } from '../api/types';
 import { useAppTheme } from '../theme';
-import { handlerFailed } from '../utils/toast';
+import { issueRequest } from '../utils/issueRequest';
 import { useLatestRequest } from '../utils/useLatestRequest';
 import { Divider } from './Divider';
 import { MainText } from './MainText';
@@ -34,16 +34,6 @@ export type LoggedUserProps = {
 
 /** Of the tourist's full record the header reads the picture and the names. */
 type TouristRecord = TouristBrief & Record<string, unknown>;
-
-/** Calls a handler; a call that cannot be made at all shows the "Try again" toast. */
-function issue<T>(call: () => Promise<Response<T>>): Promise<Response<T>> | null {
-  try {
-    return call();
-  } catch {
-    handlerFailed();
-    return null;
-  }
-}
 
 /**
  * The signed-in tourist's band: picture and name, the place of the given
@@ -78,7 +68,7 @@ export function LoggedUser({ location }: LoggedUserProps) {
       // from an earlier sign-in is not shown for somebody else.
       setHeld((last) => (last && (!path || last.tourist.id !== userId) ? null : last));
       if (!path) return;
-      const request = issue(() => handlersRef.current.GETUSER<TouristRecord>(path, true));
+      const request = issueRequest(() => handlersRef.current.GETUSER<TouristRecord>(path, true));
       try {
         const response = await request;
         if (touristIsLatest() && response && isOk(response) && isRecord(response.data)) {
@@ -90,7 +80,7 @@ export function LoggedUser({ location }: LoggedUserProps) {
     })();
 
     const weatherIsLatest = weatherRequest.start();
-    const request = issue(() =>
+    const request = issueRequest(() =>
       handlersRef.current.POSTGENERAL<WeatherDay[]>(
         '/weather/get_weather_list',
         false,

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuth } from '../api/AuthContext';
-import { isOk, type Response } from '../api/handlers';
+import { isOk } from '../api/handlers';
 import { idPath } from '../api/paths';
 import type { Aimag, Sum } from '../api/types';
-import { handlerFailed } from '../utils/toast';
+import { issueRequest } from '../utils/issueRequest';
 import { useLatestRequest } from '../utils/useLatestRequest';
 import type { ProvincePickerProps } from './ProvincePicker';
 import type { SumPickerProps } from './SumPicker';
@@ -38,16 +38,6 @@ export type ProvinceAndSoum = PlaceChoice & {
 };
 
 const NO_CHOICE: PlaceChoice = { aimagId: null, aimagName: '', sumId: null, sumName: '' };
-
-/** Calls a handler; a call that cannot be made at all shows the "Try again" toast. */
-function issue<T>(call: () => Promise<Response<T>>): Promise<Response<T>> | null {
-  try {
-    return call();
-  } catch {
-    handlerFailed();
-    return null;
-  }
-}
 
 /**
  * A form's province-and-soum choice: loads the provinces when the form first
@@ -86,7 +76,7 @@ export function useProvinceAndSoum(
 
   useEffect(() => {
     const isLatest = provinceRequest.start();
-    const request = issue(() =>
+    const request = issueRequest(() =>
       handlersRef.current.GETUSER<Aimag[]>('/user/get_aimag_list_fordropdown', true),
     );
     if (!request) {
@@ -113,7 +103,7 @@ export function useProvinceAndSoum(
         setSoumsLoading(false);
         return;
       }
-      const request = issue(() => handlersRef.current.GETGENERAL<Sum[]>(path, true));
+      const request = issueRequest(() => handlersRef.current.GETGENERAL<Sum[]>(path, true));
       if (!request) {
         setSoumsLoading(false);
         return;

@@ -7,7 +7,7 @@ import { isOk, RequestNotSentError } from '../../api/handlers';
 import { idPath, isPathId } from '../../api/paths';
 import { pictureUrl } from '../../api/pictures';
 import { asyncGetLoggedUser } from '../../api/storage';
-import type { ConstantOption, ImageAsset } from '../../api/types';
+import type { ConstantOption, ImageAsset, TouristBrief } from '../../api/types';
 import { BirthdaySelector } from '../../components/BirthdaySelector';
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
@@ -40,13 +40,7 @@ import {
 import { useSending } from './useSending';
 
 /** The tourist's full record, as the user service gives it. Any field may be null or missing. */
-export type Tourist = {
-  id: number;
-  tourist_image?: string | null;
-  tourist_first_name?: string | null;
-  tourist_last_name?: string | null;
-  email?: string | null;
-  phone_number?: string | null;
+export type Tourist = TouristBrief & {
   blood_type?: string | null;
   Country?: Country | null;
   Language?: ConstantOption | null;

@@ -14,6 +14,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAuth } from '../../api/AuthContext';
 import { isOk, RequestNotSentError, type RequestHandlers } from '../../api/handlers';
 import type { ConstantOption } from '../../api/types';
+import { issueRequest } from '../../utils/issueRequest';
 import { handlerFailed } from '../../utils/toast';
 
 export type Country = { id: number; country_name: string };
@@ -68,13 +69,8 @@ export async function fetchLookup<Name extends LookupName>(
   handlers: GeneralGet,
   name: Name,
 ): Promise<Entry<Name>[] | null> {
-  let request: ReturnType<RequestHandlers['GETGENERAL']>;
-  try {
-    request = handlers.GETGENERAL<Entry<Name>[]>(LOOKUP_PATHS[name], false);
-  } catch {
-    handlerFailed();
-    return null;
-  }
+  const request = issueRequest(() => handlers.GETGENERAL<Entry<Name>[]>(LOOKUP_PATHS[name], false));
+  if (!request) return null;
   try {
     const response = await request;
     if (!isOk(response) || !Array.isArray(response.data)) return null;

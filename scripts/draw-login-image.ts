@@ -1,15 +1,16 @@
 // Draws app/assets/Images/Login-Image.png, the sign-in screen's background:
 // a winter steppe at dusk with snowy ranges and two gers. Plain Node only
-// (zlib for the PNG), so it runs anywhere the app builds:
+// (zlib for the PNG, through scripts/png.ts), so it runs anywhere the app
+// builds:
 //
-//   node scripts/draw-login-image.mjs
+//   npx tsx scripts/draw-login-image.ts
 //
 // The picture is ours: every pixel comes from the shapes below.
-import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+
+import { encodeRgbPng } from './png';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const target = join(root, 'app', 'assets', 'Images', 'Login-Image.png');
@@ -18,11 +19,12 @@ const W = 540;
 const H = 960;
 const px = new Uint8Array(W * H * 3);
 
-const mix = (a, b, t) => a + (b - a) * t;
-const mixColor = (c1, c2, t) => [0, 1, 2].map((i) => mix(c1[i], c2[i], t));
-const clamp = (v, lo = 0, hi = 1) => Math.min(hi, Math.max(lo, v));
+const mix = (a: number, b: number, t: number) => a + (b - a) * t;
+type Rgb = number[];
+const mixColor = (c1: Rgb, c2: Rgb, t: number): Rgb => [0, 1, 2].map((i) => mix(c1[i], c2[i], t));
+const clamp = (v: number, lo = 0, hi = 1) => Math.min(hi, Math.max(lo, v));
 
-function set(x, y, c, alpha = 1) {
+function set(x: number, y: number, c: Rgb, alpha = 1) {
   if (x < 0 || y < 0 || x >= W || y >= H) return;
   const i = (y * W + x) * 3;
   for (let k = 0; k < 3; k += 1) px[i + k] = Math.round(mix(px[i + k], c[k], alpha));
@@ -37,13 +39,13 @@ function random() {
 
 // Sky: deep blue at the top to a warm glow at the horizon.
 const HORIZON = 560;
-const skyStops = [
+const skyStops: [number, Rgb][] = [
   [0, [16, 26, 58]],
   [0.55, [58, 72, 122]],
   [0.85, [196, 128, 118]],
   [1, [246, 190, 132]],
 ];
-function skyColor(t) {
+function skyColor(t: number): Rgb {
   for (let s = 1; s < skyStops.length; s += 1) {
     const [t0, c0] = skyStops[s - 1];
     const [t1, c1] = skyStops[s];
@@ -74,10 +76,11 @@ for (let y = moon.y - 110; y < moon.y + 110; y += 1) {
 }
 
 // Mountain ranges, far to near: a ridge line from a few sines, snow above a level.
-function ridge(x, base, parts) {
+type Wave = [amp: number, freq: number, phase: number];
+function ridge(x: number, base: number, parts: Wave[]) {
   return parts.reduce((y, [amp, freq, phase]) => y - amp * Math.sin(x * freq + phase), base);
 }
-const ranges = [
+const ranges: { base: number; parts: Wave[]; rock: Rgb; snow: Rgb; snowline: number }[] = [
   {
     base: 470,
     parts: [
@@ -137,7 +140,7 @@ for (let y = STEPPE - 30; y < H; y += 1) {
 }
 
 // Two gers: a white drum with a dome, a door and a dark band.
-function ger(cx, base, r) {
+function ger(cx: number, base: number, r: number) {
   const wall = r * 0.75;
   for (let y = Math.floor(base - wall - r * 0.6); y <= base; y += 1) {
     for (let x = Math.floor(cx - r); x <= cx + r; x += 1) {
@@ -162,41 +165,6 @@ function ger(cx, base, r) {
 ger(150, 742, 46);
 ger(262, 728, 30);
 
-// PNG: 8-bit RGB, no interlace, each row with filter type 0.
-const raw = Buffer.alloc((W * 3 + 1) * H);
-for (let y = 0; y < H; y += 1) {
-  raw[y * (W * 3 + 1)] = 0;
-  Buffer.from(px.buffer, y * W * 3, W * 3).copy(raw, y * (W * 3 + 1) + 1);
-}
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buffer) {
-  let c = 0xffffffff;
-  for (const byte of buffer) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-const header = Buffer.alloc(13);
-header.writeUInt32BE(W, 0);
-header.writeUInt32BE(H, 4);
-header[8] = 8; // bit depth
-header[9] = 2; // RGB
-const png = Buffer.concat([
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  chunk('IHDR', header),
-  chunk('IDAT', deflateSync(raw, { level: 9 })),
-  chunk('IEND', Buffer.alloc(0)),
-]);
+const png = encodeRgbPng(W, H, px);
 writeFileSync(target, png);
 process.stdout.write(`wrote ${target} (${png.length} bytes)\n`);
