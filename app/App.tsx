@@ -4,6 +4,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import Toast from 'react-native-toast-message';
 
 import { Api, AuthContext, type AuthContextValue } from './api/AuthContext';
+import { AppQueryProvider } from './api/queries/client';
 import { InternetInfo } from './InternetInfo';
 import { navigationRef } from './navigation/navigationRef';
 import { NavigatorStack } from './navigation/NavigatorStack';
@@ -20,14 +21,14 @@ import { toastConfig } from './utils/toast';
  * the session, the push id and the language as they were.
  */
 export default function App() {
-  const { handlers, state } = Api();
+  const { handlers, state, session } = Api();
   const { playerId } = useStartup(handlers, state);
   const { connected } = useInternetInfo();
   const fontsReady = useAppFonts();
 
-  const session = useMemo<AuthContextValue>(
-    () => ({ handlers, state, playerId }),
-    [handlers, state, playerId],
+  const value = useMemo<AuthContextValue>(
+    () => ({ handlers, state, playerId, session }),
+    [handlers, state, playerId, session],
   );
 
   if (!fontsReady) return null;
@@ -37,10 +38,16 @@ export default function App() {
       {connected === false ? (
         <InternetInfo />
       ) : (
-        <AuthContext.Provider value={session}>
-          <NavigationContainer ref={navigationRef} theme={navigationTheme} navigationInChildEnabled>
-            <NavigatorStack />
-          </NavigationContainer>
+        <AuthContext.Provider value={value}>
+          <AppQueryProvider session={session}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              navigationInChildEnabled
+            >
+              <NavigatorStack />
+            </NavigationContainer>
+          </AppQueryProvider>
           <Toast config={toastConfig} />
         </AuthContext.Provider>
       )}

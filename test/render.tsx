@@ -8,6 +8,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Api, AuthContext } from '../app/api/AuthContext';
+import { AppQueryProvider } from '../app/api/queries/client';
 import App from '../app/App';
 
 const SAFE_AREA = {
@@ -22,10 +23,12 @@ export function TestProviders({
   children: ReactNode;
   playerId?: string | null;
 }) {
-  const { handlers, state } = Api();
+  const { handlers, state, session } = Api();
   return (
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
-      <AuthContext.Provider value={{ handlers, state, playerId }}>{children}</AuthContext.Provider>
+      <AuthContext.Provider value={{ handlers, state, playerId, session }}>
+        <AppQueryProvider session={session}>{children}</AppQueryProvider>
+      </AuthContext.Provider>
     </SafeAreaProvider>
   );
 }

@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useReducer } from 'react';
+import { createContext, useContext, useMemo, useReducer, useRef } from 'react';
 
 import { buildRequestHandlers, type RequestHandlers } from './handlers';
 import { reducer, initialAuthState, type AuthState } from './session';
@@ -18,6 +18,12 @@ export type AuthContextValue = {
   handlers: Handlers;
   state: AuthState;
   playerId: string | null | undefined;
+  /**
+   * The current session's number: 0 while no token is held, and a new number
+   * for each token held since start. Data loaded with the Bearer credential
+   * is keyed by it, so nothing crosses from one sign-in to the next.
+   */
+  session: number;
 };
 
 /** Has no default value: only screens inside the app's provider receive it. */
@@ -30,8 +36,14 @@ export function useAuth(): AuthContextValue {
 }
 
 /** Holds the session state and builds the handler set anew for each state. */
-export function Api(): { handlers: Handlers; state: AuthState } {
+export function Api(): { handlers: Handlers; state: AuthState; session: number } {
   const [state, dispatch] = useReducer(reducer, initialAuthState);
+  const sessions = useRef(0);
+  const session = useMemo(() => {
+    if (!state.userToken) return 0;
+    sessions.current += 1;
+    return sessions.current;
+  }, [state.userToken]);
 
   const handlers = useMemo<Handlers>(
     () => ({
@@ -48,5 +60,5 @@ export function Api(): { handlers: Handlers; state: AuthState } {
     [state],
   );
 
-  return { handlers, state };
+  return { handlers, state, session };
 }

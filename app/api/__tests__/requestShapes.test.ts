@@ -6,7 +6,7 @@ import { buildFormData } from '../formData';
 import { buildRequestHandlers } from '../handlers';
 import { idPath } from '../paths';
 import { pictureUrl } from '../pictures';
-import { eq, listQuery } from '../queries';
+import { eq, listQuery } from '../listQuery';
 import { appConfig } from '../settings';
 import { standin } from '../../../test/standin';
 
