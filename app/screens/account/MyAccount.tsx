@@ -38,6 +38,7 @@ import {
   TouristDetailSections,
 } from './TouristFormSections';
 import { useSending } from './useSending';
+import { textOf } from '../../utils/text';
 
 /** The tourist's full record, as the user service gives it. Any field may be null or missing. */
 export type Tourist = TouristBrief & {
@@ -108,9 +109,6 @@ const GAP = 12;
 
 type Dialog = 'country' | 'language' | 'whois' | 'status';
 type DialogFlags = Partial<Record<Dialog, boolean>>;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 function entryOf<T extends { id: number }>(value: T | null | undefined): T | null {
   return value && typeof value === 'object' && isPathId(value.id) ? value : null;
