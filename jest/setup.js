@@ -3,15 +3,8 @@ const fs = require('fs');
 
 // Point the app's settings at this test file's stand-in services.
 jest.mock('expo-constants', () => {
-  const { readBuildSettings } = jest.requireActual('../config/buildSettings');
-  const urls = globalThis.__STANDIN__.urls;
-  const settings = readBuildSettings({
-    APP_BASE_URL: urls.app,
-    APP_GENERAL_BASE_URL: urls.general,
-    APP_USER_BASE_URL: urls.user,
-    IMAP_BASE_URL: urls.gis,
-    MAP_HOST: urls.gis,
-  });
+  const { readBuildSettings, standinEnv } = jest.requireActual('../config/buildSettings');
+  const settings = readBuildSettings(standinEnv(globalThis.__STANDIN__.urls));
   const constants = { expoConfig: { name: 'quellin', slug: 'quellin', extra: { settings } } };
   return { __esModule: true, default: constants, ...constants };
 });
