@@ -1,0 +1,141 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentRef, RefObject } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import RBSheet from 'react-native-raw-bottom-sheet';
+import type { InferType } from 'yup';
+
+import { useAuth } from '../../api/AuthContext';
+import { isOk } from '../../api/handlers';
+import { useSessionMutation } from '../../api/queries/hooks';
+import { namePet, type PetNameRequest } from '../../api/queries/pets';
+import { Button } from '../../components/Button';
+import { MainText } from '../../components/MainText';
+import { requiredMessage } from '../../components/RequiredMessage';
+import { Space } from '../../components/Space';
+import { TextInputNormal } from '../../components/TextInputNormal';
+import { strings } from '../../localization/strings';
+import { openRoute } from '../../navigation/navigate';
+import { useAppTheme } from '../../theme';
+import { reportNotSent } from '../../utils/issueRequest';
+import { petGiveName, schemaResolver } from '../../utils/schemas';
+import { useSending } from '../account/useSending';
+
+/** What the detail holds to open the sheet: `sheetRef.current?.open()`. */
+export type GiveNameSheetRef = ComponentRef<typeof RBSheet>;
+
+export type GiveNameProps = {
+  sheetRef: RefObject<GiveNameSheetRef | null>;
+  /** The id of the animal to name. */
+  petId: unknown;
+};
+
+type NameValues = InferType<typeof petGiveName>;
+
+/**
+ * The naming sheet of the animal detail. Its form lives as long as the
+ * detail, so text typed into it stays when the sheet is closed and opened
+ * again; the field never starts with the animal's current name. A saved
+ * name ends on the animal list, which shows it once it has reloaded; a
+ * refused one leaves the sheet open with the text, without a message.
+ */
+export function GiveName({ sheetRef, petId }: GiveNameProps) {
+  const { handlers } = useAuth();
+  const { colors, Icons } = useAppTheme();
+  const navigation = useNavigation();
+  const { busy, send } = useSending();
+  const { control, handleSubmit, reset, formState } = useForm<NameValues>({
+    resolver: schemaResolver(petGiveName),
+  });
+
+  const naming = useSessionMutation({
+    mutationFn: (body: PetNameRequest) => namePet(handlers, petId, body),
+    onSuccess: (response) => {
+      if (!isOk(response)) return;
+      reset();
+      sheetRef.current?.close();
+      openRoute(navigation, 'Animals');
+    },
+    onError: (error) => {
+      reportNotSent(error);
+    },
+  });
+
+  const onSave = (values: NameValues) =>
+    send(async () => {
+      try {
+        await naming.mutateAsync({ pet_name: values.pet_name });
+      } catch {
+        // Handled by the send's own failure step.
+      }
+    });
+
+  return (
+    <>
+      <RBSheet
+        ref={sheetRef}
+        height={240}
+        draggable
+        closeOnPressMask={false}
+        closeOnPressBack
+        customStyles={{
+          container: [styles.container, { backgroundColor: colors.white }],
+          wrapper: styles.wrapper,
+        }}
+      >
+        <View style={styles.body}>
+          <View style={styles.header}>
+            <MainText textColor={colors.mainBlack} font="semibold">
+              {strings.GiveName}
+            </MainText>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={strings.close}
+              hitSlop={12}
+              onPress={() => sheetRef.current?.close()}
+            >
+              {Icons.close}
+            </Pressable>
+          </View>
+          <Space mt={12} />
+          <Controller
+            control={control}
+            name="pet_name"
+            render={({ field }) => (
+              <TextInputNormal
+                placeHolder="Please give a name"
+                value={field.value ?? ''}
+                onChangeText={field.onChange}
+                autoFocus
+              />
+            )}
+          />
+          {formState.errors.pet_name ? requiredMessage(formState.errors.pet_name.message) : null}
+          <Space mt={8} />
+          <Button
+            bgColor={colors.green}
+            color={colors.white}
+            onPress={() => void handleSubmit(onSave)()}
+          >
+            {strings.Save}
+          </Button>
+        </View>
+      </RBSheet>
+      {busy ? (
+        <Modal transparent visible animationType="none" onRequestClose={() => {}}>
+          <View style={styles.spinner} testID="naming-loading">
+            <ActivityIndicator size="large" color="#00B456" />
+          </View>
+        </Modal>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  container: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  body: { paddingHorizontal: 16, paddingBottom: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
