@@ -314,7 +314,7 @@ function RecipientBlock({ recipient, children }: { recipient: TouristBrief; chil
     </MainText>
   );
   return (
-    <View style={{ backgroundColor: colors.white }}>
+    <View style={{ backgroundColor: colors.white }} testID="gift-recipient">
       <View style={[styles.block, styles.inline]}>
         {Icons.userLine}
         <Space ml={4} />
