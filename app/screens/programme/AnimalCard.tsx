@@ -32,6 +32,7 @@ export function AnimalCard({ data, navigateTo }: AnimalCardProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingVertical: 8 },
+  // Room at the foot for the raised tab button over the list's last row.
+  list: { paddingTop: 8, paddingBottom: 40 },
   row: { paddingHorizontal: 16, paddingVertical: 8 },
 });

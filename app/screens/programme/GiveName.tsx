@@ -74,7 +74,7 @@ export function GiveName({ sheetRef, petId }: GiveNameProps) {
     <>
       <RBSheet
         ref={sheetRef}
-        height={240}
+        height={210}
         draggable
         closeOnPressMask={false}
         closeOnPressBack
