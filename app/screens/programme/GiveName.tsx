@@ -1,16 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ComponentRef, RefObject } from 'react';
+import type { RefObject } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
-import RBSheet from 'react-native-raw-bottom-sheet';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import type { InferType } from 'yup';
 
 import { useAuth } from '../../api/AuthContext';
 import { isOk } from '../../api/handlers';
 import { useSessionMutation } from '../../api/queries/hooks';
 import { namePet, type PetNameRequest } from '../../api/queries/pets';
+import { ActionSheet, type ActionSheetRef } from '../../components/ActionSheet';
 import { Button } from '../../components/Button';
-import { MainText } from '../../components/MainText';
 import { requiredMessage } from '../../components/RequiredMessage';
 import { Space } from '../../components/Space';
 import { TextInputNormal } from '../../components/TextInputNormal';
@@ -22,7 +21,7 @@ import { petGiveName, schemaResolver } from '../../utils/schemas';
 import { useSending } from '../account/useSending';
 
 /** What the detail holds to open the sheet: `sheetRef.current?.open()`. */
-export type GiveNameSheetRef = ComponentRef<typeof RBSheet>;
+export type GiveNameSheetRef = ActionSheetRef;
 
 export type GiveNameProps = {
   sheetRef: RefObject<GiveNameSheetRef | null>;
@@ -41,7 +40,7 @@ type NameValues = InferType<typeof petGiveName>;
  */
 export function GiveName({ sheetRef, petId }: GiveNameProps) {
   const { handlers } = useAuth();
-  const { colors, Icons } = useAppTheme();
+  const { colors } = useAppTheme();
   const navigation = useNavigation();
   const { busy, send } = useSending();
   const { control, handleSubmit, reset, formState } = useForm<NameValues>({
@@ -72,55 +71,30 @@ export function GiveName({ sheetRef, petId }: GiveNameProps) {
 
   return (
     <>
-      <RBSheet
-        ref={sheetRef}
-        height={210}
-        draggable
-        closeOnPressMask={false}
-        closeOnPressBack
-        customStyles={{
-          container: [styles.container, { backgroundColor: colors.white }],
-          wrapper: styles.wrapper,
-        }}
-      >
-        <View style={styles.body}>
-          <View style={styles.header}>
-            <MainText textColor={colors.mainBlack} font="semibold">
-              {strings.GiveName}
-            </MainText>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={strings.close}
-              hitSlop={12}
-              onPress={() => sheetRef.current?.close()}
-            >
-              {Icons.close}
-            </Pressable>
-          </View>
-          <Space mt={12} />
-          <Controller
-            control={control}
-            name="pet_name"
-            render={({ field }) => (
-              <TextInputNormal
-                placeHolder="Please give a name"
-                value={field.value ?? ''}
-                onChangeText={field.onChange}
-                autoFocus
-              />
-            )}
-          />
-          {formState.errors.pet_name ? requiredMessage(formState.errors.pet_name.message) : null}
-          <Space mt={8} />
-          <Button
-            bgColor={colors.green}
-            color={colors.white}
-            onPress={() => void handleSubmit(onSave)()}
-          >
-            {strings.Save}
-          </Button>
-        </View>
-      </RBSheet>
+      <ActionSheet sheetRef={sheetRef} height={210} title={strings.GiveName}>
+        <Space mt={12} />
+        <Controller
+          control={control}
+          name="pet_name"
+          render={({ field }) => (
+            <TextInputNormal
+              placeHolder="Please give a name"
+              value={field.value ?? ''}
+              onChangeText={field.onChange}
+              autoFocus
+            />
+          )}
+        />
+        {formState.errors.pet_name ? requiredMessage(formState.errors.pet_name.message) : null}
+        <Space mt={8} />
+        <Button
+          bgColor={colors.green}
+          color={colors.white}
+          onPress={() => void handleSubmit(onSave)()}
+        >
+          {strings.Save}
+        </Button>
+      </ActionSheet>
       {busy ? (
         <Modal transparent visible animationType="none" onRequestClose={() => {}}>
           <View style={styles.spinner} testID="naming-loading">
@@ -133,9 +107,5 @@ export function GiveName({ sheetRef, petId }: GiveNameProps) {
 }
 
 const styles = StyleSheet.create({
-  wrapper: { backgroundColor: 'rgba(0,0,0,0.4)' },
-  container: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  body: { paddingHorizontal: 16, paddingBottom: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
