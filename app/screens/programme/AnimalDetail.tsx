@@ -14,14 +14,7 @@ import type { AnimalsScreenProps } from '../../navigation/types';
 import { useAppTheme } from '../../theme';
 import { textOf } from '../../utils/text';
 import { GiveName, type GiveNameSheetRef } from './GiveName';
-import {
-  PetFactsLine,
-  PetImage,
-  PetLocationLine,
-  PetNameBlock,
-  PetPicture,
-  petPictureUrls,
-} from './PetCard';
+import { PetImage, PetNameBlock, petPictureUrls, PetSummary } from './PetCard';
 
 const BORDER = '#E5E5E5';
 
@@ -40,16 +33,7 @@ export function AnimalDetail({ route }: AnimalsScreenProps<'AnimalDetail'>) {
     <Container detailHeader screenName={strings.more}>
       <ScrollView showsVerticalScrollIndicator={false} testID="animal-detail">
         <View style={styles.card}>
-          <PetPicture pet={pet} />
-          <Space ml={12} />
-          <View style={styles.side}>
-            <View>
-              <PetFactsLine pet={pet} />
-              <Space mt={8} />
-              <PetLocationLine pet={pet} />
-            </View>
-            <NameArea pet={pet} onOpen={openSheet} />
-          </View>
+          <PetSummary pet={pet} chip={false} nameArea={<NameArea pet={pet} onOpen={openSheet} />} />
         </View>
         <HerderBand pet={pet} />
         <Gallery pet={pet} />
@@ -186,8 +170,7 @@ function GiftButton({ pet }: { pet: Pet }) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', padding: 16 },
-  side: { flex: 1, justifyContent: 'space-between' },
+  card: { padding: 16 },
   nameButton: {
     width: '100%',
     borderWidth: 1,

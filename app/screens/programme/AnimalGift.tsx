@@ -28,6 +28,7 @@ import { giftPetSchema, schemaResolver } from '../../utils/schemas';
 import { textOf } from '../../utils/text';
 import { useResultDialog } from '../account/useResultDialog';
 import { useSending } from '../account/useSending';
+import { Notice } from './Notice';
 import { PetSummary } from './PetCard';
 
 type GiftValues = InferType<typeof giftPetSchema>;
@@ -286,22 +287,15 @@ function ResultRow({
 
 function NotFound() {
   const { colors, Icons } = useAppTheme();
-  return (
-    <View style={[styles.notFound, { backgroundColor: colors.white }]}>
-      <View style={[styles.notFoundCircle, { backgroundColor: colors.secondaryGray }]}>
-        {Icons.userSearchEmpty}
-      </View>
-      <Space mt={10} />
-      <MainText
-        textColor={colors.gray42}
-        fontSize={12}
-        fontWeight="400"
-        lineHeight={16}
-        textAlign="center"
-      >
-        {strings.notFound}
-      </MainText>
+  const circle = (
+    <View style={[styles.notFoundCircle, { backgroundColor: colors.secondaryGray }]}>
+      {Icons.userSearchEmpty}
     </View>
+  );
+  return (
+    <Notice icon={circle} gap={10}>
+      {strings.notFound}
+    </Notice>
   );
 }
 
@@ -368,7 +362,6 @@ const styles = StyleSheet.create({
   inline: { flexDirection: 'row', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   disc: { alignItems: 'center', justifyContent: 'center' },
-  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   notFoundCircle: {
     width: 44,
     height: 44,

@@ -1,17 +1,14 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useAuth } from '../../api/AuthContext';
 import { useFocusQuery } from '../../api/queries/hooks';
 import { petList } from '../../api/queries/pets';
 import { useFocusPosition } from '../../api/useFocusPosition';
 import { Container } from '../../components/Container';
 import { LoggedUser } from '../../components/LoggedUser';
-import { MainText } from '../../components/MainText';
-import { Space } from '../../components/Space';
 import { strings } from '../../localization/strings';
 import { useOpen } from '../../navigation/navigate';
 import { useAppTheme } from '../../theme';
 import { AnimalCard } from './AnimalCard';
+import { Notice } from './Notice';
 
 /**
  * The Animals tab: the signed-in header with the weather where the device
@@ -38,24 +35,10 @@ export function Animals() {
 }
 
 function EmptyNotice() {
-  const { colors, Icons } = useAppTheme();
+  const { Icons } = useAppTheme();
   return (
-    <View style={styles.empty}>
-      {Icons.petEmpty}
-      <Space mt={12} />
-      <MainText
-        textColor={colors.gray42}
-        fontSize={12}
-        fontWeight="400"
-        lineHeight={16}
-        textAlign="center"
-      >
-        {strings.dontHaveAnimals}
-      </MainText>
-    </View>
+    <Notice icon={Icons.petEmpty} gap={12}>
+      {strings.dontHaveAnimals}
+    </Notice>
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-});

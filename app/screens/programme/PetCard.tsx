@@ -168,10 +168,19 @@ export function petLabel(pet: Pet): string {
 }
 
 /**
- * The card of the list and of the gift screen: picture on the left; facts,
- * chip and place on the right, with the name at the foot when it has one.
+ * An animal's card: picture on the left; facts, chip and place on the right,
+ * and at the foot the name when it has one. The detail's card leaves the
+ * chip out and puts its own name area at the foot.
  */
-export function PetSummary({ pet }: { pet: Pet }) {
+export function PetSummary({
+  pet,
+  chip = true,
+  nameArea,
+}: {
+  pet: Pet;
+  chip?: boolean;
+  nameArea?: ReactNode;
+}) {
   const name = shownName(pet);
   return (
     <View style={styles.card}>
@@ -180,11 +189,11 @@ export function PetSummary({ pet }: { pet: Pet }) {
       <View style={styles.side}>
         <View>
           <PetFactsLine pet={pet} />
-          <PetChipLine pet={pet} />
+          {chip ? <PetChipLine pet={pet} /> : null}
           <Space mt={8} />
           <PetLocationLine pet={pet} />
         </View>
-        {name !== '' ? <PetNameBlock name={name} /> : null}
+        {nameArea ?? (name !== '' ? <PetNameBlock name={name} /> : null)}
       </View>
     </View>
   );

@@ -66,6 +66,16 @@ async function choose(name: string) {
   });
 }
 
+/** Finds Bolor, chooses her and writes the comment, if any. */
+async function chooseBolor(comment?: string) {
+  await search('bolor');
+  await waitFor(() => expect(resultRow('Bolor')).toBeOnTheScreen());
+  await choose('Bolor');
+  if (comment !== undefined) {
+    fireEvent.changeText(screen.getByPlaceholderText(COMMENT_FIELD), comment);
+  }
+}
+
 async function pressGift() {
   await act(async () => {
     fireEvent.press(giftButton());
@@ -220,9 +230,7 @@ describe('sending the gift', () => {
 
   test('an empty comment shows "This field required" and sends nothing', async () => {
     await openGift();
-    await search('bolor');
-    await waitFor(() => expect(resultRow('Bolor')).toBeOnTheScreen());
-    await choose('Bolor');
+    await chooseBolor();
     await pressGift();
     expect(await screen.findByText('This field required')).toBeOnTheScreen();
     await settle();
@@ -231,10 +239,7 @@ describe('sending the gift', () => {
 
   test('a gift goes as comment, recipient id as text and animal id as a number; "Thank You" ends on the list without the animal', async () => {
     const record = await openGift(201);
-    await search('bolor');
-    await waitFor(() => expect(resultRow('Bolor')).toBeOnTheScreen());
-    await choose('Bolor');
-    fireEvent.changeText(screen.getByPlaceholderText(COMMENT_FIELD), 'Take good care of her');
+    await chooseBolor('Take good care of her');
     await pressGift();
 
     expect(await screen.findByText('The animal has been given')).toBeOnTheScreen();
@@ -279,10 +284,7 @@ describe('sending the gift', () => {
       await openInTabByName('AnimalsStack', 'AnimalGift', {
         data: standin().state.pets.find((pet) => pet.id === id),
       });
-      await search('bolor');
-      await waitFor(() => expect(resultRow('Bolor')).toBeOnTheScreen());
-      await choose('Bolor');
-      fireEvent.changeText(screen.getByPlaceholderText(COMMENT_FIELD), 'For you');
+      await chooseBolor('For you');
       await pressGift();
 
       expect(await screen.findByText('Failed')).toBeOnTheScreen();
@@ -301,10 +303,7 @@ describe('sending the gift', () => {
   test('a success status other than 200 opens no dialog', async () => {
     standin().fault(GIFT, { kind: 'status', status: 201, body: { response_msg: 'Queued' } });
     await openGift();
-    await search('bolor');
-    await waitFor(() => expect(resultRow('Bolor')).toBeOnTheScreen());
-    await choose('Bolor');
-    fireEvent.changeText(screen.getByPlaceholderText(COMMENT_FIELD), 'For you');
+    await chooseBolor('For you');
     await pressGift();
     await waitFor(() => expect(gifts()).toHaveLength(1));
     await settle(100);
@@ -316,10 +315,7 @@ describe('sending the gift', () => {
   test('two quick presses send one gift, under the spinner', async () => {
     standin().fault(GIFT, { kind: 'delay', ms: 300 }, { times: 1 });
     await openGift();
-    await search('bolor');
-    await waitFor(() => expect(resultRow('Bolor')).toBeOnTheScreen());
-    await choose('Bolor');
-    fireEvent.changeText(screen.getByPlaceholderText(COMMENT_FIELD), 'For you');
+    await chooseBolor('For you');
     fireEvent.press(giftButton());
     fireEvent.press(giftButton());
     await waitFor(() => expect(screen.getByTestId('container-loading')).toBeOnTheScreen());
