@@ -1,10 +1,10 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { reportNotSent, startRequest } from '../../utils/issueRequest';
 import type { RequestHandlers, Response } from '../handlers';
 import { idPath } from '../paths';
 import type { ApiMessage, Pet } from '../types';
 import { isListResponse, load, NotSentError, recordsOf } from './load';
+import { reportNotIssued } from './notIssued';
 
 export const PET_LIST_PATH = '/user/get_pet_list';
 export const CREATE_PET_HISTORY_PATH = '/user/create_pet_history';
@@ -25,15 +25,11 @@ export const petList = (api: RequestHandlers, session: number) =>
   queryOptions({
     queryKey: petKeys.list(session),
     queryFn: async (): Promise<Pet[]> => {
-      const answer = await load(
-        (path) => startRequest(() => api.POSTUSER(path, true, {})),
-        PET_LIST_PATH,
-        anyBody,
-      );
+      const answer = await load((path) => api.POSTUSER(path, true, {}), PET_LIST_PATH, anyBody);
       return isListResponse(answer) ? recordsOf<Pet>(answer.data) : [];
     },
     enabled: session > 0,
-    meta: { onError: reportNotSent },
+    meta: reportNotIssued,
   });
 
 /** The naming request's body: the name exactly as typed. */
@@ -47,7 +43,7 @@ export function namePet(
 ): Promise<Response<ApiMessage>> {
   const path = idPath`/user/name_pet/${petId}`;
   if (path === null) return Promise.reject(new NotSentError());
-  return startRequest(() => api.PUTUSER<ApiMessage>(path, true, { pet_name: body.pet_name }));
+  return api.PUTUSER<ApiMessage>(path, true, { pet_name: body.pet_name });
 }
 
 /** The gift request's body, in this order. */
@@ -55,11 +51,9 @@ export type PetGiftRequest = { comment: string; to_tourist_id: string; pet_id: n
 
 /** Gives one of the tourist's animals to another tourist. */
 export function givePet(api: RequestHandlers, body: PetGiftRequest): Promise<Response<ApiMessage>> {
-  return startRequest(() =>
-    api.POSTUSER<ApiMessage>(CREATE_PET_HISTORY_PATH, true, {
-      comment: body.comment,
-      to_tourist_id: body.to_tourist_id,
-      pet_id: body.pet_id,
-    }),
-  );
+  return api.POSTUSER<ApiMessage>(CREATE_PET_HISTORY_PATH, true, {
+    comment: body.comment,
+    to_tourist_id: body.to_tourist_id,
+    pet_id: body.pet_id,
+  });
 }

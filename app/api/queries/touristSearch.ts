@@ -1,10 +1,10 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { reportNotSent, startRequest } from '../../utils/issueRequest';
 import type { RequestHandlers } from '../handlers';
 import { like, listQuery } from '../listQuery';
 import type { TouristBrief } from '../types';
 import { isListResponse, load, recordsOf } from './load';
+import { reportNotIssued } from './notIssued';
 
 export const TOURIST_SEARCH_PATH = '/user/get_tourist_list';
 
@@ -35,12 +35,12 @@ export const touristSearch = (
     queryFn: async (): Promise<TouristBrief[]> => {
       const body = listQuery({ filter: [like('email', search?.text ?? '')] });
       const answer = await load(
-        (path) => startRequest(() => api.POSTUSER(path, true, body)),
+        (path) => api.POSTUSER(path, true, body),
         TOURIST_SEARCH_PATH,
         isListResponse,
       );
       return recordsOf<TouristBrief>(answer.data);
     },
     enabled: session > 0 && search !== null,
-    meta: { onError: reportNotSent },
+    meta: reportNotIssued,
   });

@@ -7,6 +7,7 @@ import type { InferType } from 'yup';
 import { useAuth } from '../../api/AuthContext';
 import { isOk } from '../../api/handlers';
 import { useSessionMutation } from '../../api/queries/hooks';
+import { wasNotIssued } from '../../api/queries/notIssued';
 import { namePet, type PetNameRequest } from '../../api/queries/pets';
 import { ActionSheet, type ActionSheetRef } from '../../components/ActionSheet';
 import { Button } from '../../components/Button';
@@ -16,8 +17,8 @@ import { TextInputNormal } from '../../components/TextInputNormal';
 import { strings } from '../../localization/strings';
 import { openRoute } from '../../navigation/navigate';
 import { useAppTheme } from '../../theme';
-import { reportNotSent } from '../../utils/issueRequest';
 import { petGiveName, schemaResolver } from '../../utils/schemas';
+import { handlerFailed } from '../../utils/toast';
 import { useSending } from '../account/useSending';
 
 /** What the detail holds to open the sheet: `sheetRef.current?.open()`. */
@@ -55,8 +56,9 @@ export function GiveName({ sheetRef, petId }: GiveNameProps) {
       sheetRef.current?.close();
       openRoute(navigation, 'Animals');
     },
+    // A refused naming says nothing; one that could not be sent says so.
     onError: (error) => {
-      reportNotSent(error);
+      if (wasNotIssued(error)) handlerFailed();
     },
   });
 
