@@ -2,7 +2,8 @@ import { queryOptions } from '@tanstack/react-query';
 
 import type { Banner } from '../discoverTypes';
 import type { RequestHandlers } from '../handlers';
-import { isListResponse, issued, load, recordsOf } from './load';
+import { isListResponse, load, recordsOf } from './load';
+import { reportNotIssued } from './notIssued';
 
 export const BANNER_LIST_PATH = '/banner/get_banner_list';
 
@@ -14,9 +15,10 @@ export const bannerKeys = {
 export const bannerList = (api: RequestHandlers) =>
   queryOptions({
     queryKey: bannerKeys.list(),
+    meta: reportNotIssued,
     queryFn: async (): Promise<Banner[]> => {
       const answer = await load(
-        (path) => issued(() => api.POSTGENERAL(path, false, {})),
+        (path) => api.POSTGENERAL(path, false, {}),
         BANNER_LIST_PATH,
         isListResponse,
       );

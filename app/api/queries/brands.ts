@@ -3,7 +3,8 @@ import { queryOptions } from '@tanstack/react-query';
 import type { Brand } from '../discoverTypes';
 import type { RequestHandlers } from '../handlers';
 import { eq, listQuery } from '../listQuery';
-import { isListResponse, issued, load, recordsOf } from './load';
+import { isListResponse, load, recordsOf } from './load';
+import { reportNotIssued } from './notIssued';
 
 export const BRAND_LIST_PATH = '/brand/get_brand_list';
 
@@ -16,10 +17,11 @@ export const brandKeys = {
 export const brandList = (api: RequestHandlers, languageId: string) =>
   queryOptions({
     queryKey: brandKeys.list(languageId),
+    meta: reportNotIssued,
     queryFn: async (): Promise<Brand[]> => {
       const body = listQuery({ filter: [eq('language_id', languageId)] });
       const answer = await load(
-        (path) => issued(() => api.POSTUSER(path, false, body)),
+        (path) => api.POSTUSER(path, false, body),
         BRAND_LIST_PATH,
         isListResponse,
       );

@@ -3,7 +3,8 @@ import { keepPreviousData, queryOptions } from '@tanstack/react-query';
 import { positionQuery } from '../position';
 import type { RequestHandlers } from '../handlers';
 import type { Aimag } from '../types';
-import { isList, issued, load, recordsOf } from './load';
+import { isList, load, recordsOf } from './load';
+import { reportNotIssued } from './notIssued';
 import type { PositionFix } from './positionFix';
 
 export const CLOSEST_AIMAG_PATH = '/aimag/get_closest_aimag_list';
@@ -22,9 +23,10 @@ export const closestAimagKeys = {
 export const closestAimagList = (api: RequestHandlers, fix: PositionFix | null) =>
   queryOptions({
     queryKey: closestAimagKeys.list(fix),
+    meta: reportNotIssued,
     queryFn: async (): Promise<Aimag[]> => {
       const rows = await load(
-        (path) => issued(() => api.POSTUSER(path, false, positionQuery(fix))),
+        (path) => api.POSTUSER(path, false, positionQuery(fix)),
         CLOSEST_AIMAG_PATH,
         isList,
       );

@@ -2,7 +2,8 @@ import { queryOptions } from '@tanstack/react-query';
 
 import type { CurrencyRateQuery, CurrencyRateSet } from '../discoverTypes';
 import type { RequestHandlers } from '../handlers';
-import { isList, issued, load, recordsOf } from './load';
+import { isList, load, recordsOf } from './load';
+import { reportNotIssued } from './notIssued';
 
 export const CURRENCY_RATE_PATH = '/currency/get_currency_rate_list';
 
@@ -16,17 +17,16 @@ export const currencyRateKeys = {
 };
 
 function loadRateSets(api: RequestHandlers): Promise<CurrencyRateSet[]> {
-  return load(
-    (path) => issued(() => api.POSTGENERAL(path, false, TODAY)),
-    CURRENCY_RATE_PATH,
-    isList,
-  ).then((sets) => recordsOf<CurrencyRateSet>(sets));
+  return load((path) => api.POSTGENERAL(path, false, TODAY), CURRENCY_RATE_PATH, isList).then(
+    (sets) => recordsOf<CurrencyRateSet>(sets),
+  );
 }
 
 /** Today's rate sets (a bare list), with the Basic credential. */
 export const dashboardRateSets = (api: RequestHandlers) =>
   queryOptions({
     queryKey: currencyRateKeys.dashboard(),
+    meta: reportNotIssued,
     queryFn: () => loadRateSets(api),
   });
 
@@ -37,6 +37,7 @@ export const dashboardRateSets = (api: RequestHandlers) =>
 export const screenRateSets = (api: RequestHandlers) =>
   queryOptions({
     queryKey: currencyRateKeys.screen(),
+    meta: reportNotIssued,
     queryFn: () => loadRateSets(api),
     gcTime: 0,
   });

@@ -3,7 +3,8 @@ import { keepPreviousData, queryOptions } from '@tanstack/react-query';
 import type { WeatherDay } from '../../components/weatherIcons';
 import type { RequestHandlers } from '../handlers';
 import { positionQuery } from '../position';
-import { isList, issued, load, recordsOf } from './load';
+import { isList, load, recordsOf } from './load';
+import { reportNotIssued } from './notIssued';
 import type { PositionFix } from './positionFix';
 
 export const WEATHER_LIST_PATH = '/weather/get_weather_list';
@@ -25,9 +26,10 @@ export const dashboardWeatherKeys = {
 export const dashboardWeather = (api: RequestHandlers, fix: PositionFix | null) =>
   queryOptions({
     queryKey: dashboardWeatherKeys.days(fix),
+    meta: reportNotIssued,
     queryFn: async (): Promise<WeatherDay[]> => {
       const days = await load(
-        (path) => issued(() => api.POSTGENERAL(path, false, positionQuery(fix))),
+        (path) => api.POSTGENERAL(path, false, positionQuery(fix)),
         WEATHER_LIST_PATH,
         isList,
       );

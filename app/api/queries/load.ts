@@ -1,5 +1,4 @@
 import { isOk, type Response } from '../handlers';
-import { issueRequest } from '../../utils/issueRequest';
 import type { ListResponse } from '../types';
 
 /** A load that was not sent: its path could not be built from the ids it was given. */
@@ -57,12 +56,4 @@ export async function load<T>(
   const response = await send(path);
   if (!isOk(response) || !shape(response.data)) throw new UnexpectedAnswerError(response);
   return response.data;
-}
-
-/**
- * Starts a call for a load. One that cannot be made at all shows the
- * "Failed" / "Try again" toast and fails as not sent.
- */
-export function issued<T>(call: () => Promise<T>): Promise<T> {
-  return issueRequest(call) ?? Promise.reject(new NotSentError());
 }

@@ -3,7 +3,8 @@ import { queryOptions } from '@tanstack/react-query';
 import type { NewsArticle } from '../discoverTypes';
 import type { RequestHandlers } from '../handlers';
 import { eq, listQuery } from '../listQuery';
-import { isListResponse, issued, load, recordsOf } from './load';
+import { isListResponse, load, recordsOf } from './load';
+import { reportNotIssued } from './notIssued';
 
 export const NEWS_LIST_PATH = '/news/get_news_list';
 
@@ -16,10 +17,11 @@ export const newsKeys = {
 export const newsList = (api: RequestHandlers, languageId: string) =>
   queryOptions({
     queryKey: newsKeys.list(languageId),
+    meta: reportNotIssued,
     queryFn: async (): Promise<NewsArticle[]> => {
       const body = listQuery({ filter: [eq('language_id', languageId)] });
       const answer = await load(
-        (path) => issued(() => api.POSTUSER(path, false, body)),
+        (path) => api.POSTUSER(path, false, body),
         NEWS_LIST_PATH,
         isListResponse,
       );

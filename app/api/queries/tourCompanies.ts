@@ -2,7 +2,8 @@ import { queryOptions } from '@tanstack/react-query';
 
 import type { TourCompany } from '../discoverTypes';
 import type { RequestHandlers } from '../handlers';
-import { isList, issued, load, recordsOf } from './load';
+import { isList, load, recordsOf } from './load';
+import { reportNotIssued } from './notIssued';
 
 export const TOUR_COMPANY_LIST_PATH = '/tour-company/get_tour_company_list_fordropdown';
 
@@ -14,12 +15,9 @@ export const tourCompanyKeys = {
 export const tourCompanyList = (api: RequestHandlers) =>
   queryOptions({
     queryKey: tourCompanyKeys.list(),
+    meta: reportNotIssued,
     queryFn: async (): Promise<TourCompany[]> => {
-      const rows = await load(
-        (path) => issued(() => api.GETUSER(path, false)),
-        TOUR_COMPANY_LIST_PATH,
-        isList,
-      );
+      const rows = await load((path) => api.GETUSER(path, false), TOUR_COMPANY_LIST_PATH, isList);
       return recordsOf<TourCompany>(rows);
     },
   });
