@@ -7,11 +7,10 @@ import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/render';
 import { storeSignIn } from '../../../../test/session';
-import { SignedIn } from '../../../../test/signedIn';
+import { SessionControls, SignedIn } from '../../../../test/signedIn';
 import { standin } from '../../../../test/standin';
 import { navigationTheme } from '../../../theme';
 import { useAuth } from '../../AuthContext';
-import { asyncGetLoggedUser } from '../../storage';
 import type { ApiMessage } from '../../types';
 import { useFocusQuery, useSessionMutation } from '../hooks';
 import { isList, load } from '../load';
@@ -144,27 +143,6 @@ describe('a screen’s query', () => {
     expect(screen.getByText('twin has it')).toBeOnTheScreen();
   });
 });
-
-/** Sign-out, and a sign-in as whoever is stored now. */
-function SessionControls() {
-  const { handlers } = useAuth();
-  return (
-    <>
-      <Pressable accessibilityRole="button" onPress={() => handlers.signOut()}>
-        <Text>sign out</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        onPress={async () => {
-          const record = await asyncGetLoggedUser();
-          if (record) handlers.signIn(record);
-        }}
-      >
-        <Text>sign in as the stored tourist</Text>
-      </Pressable>
-    </>
-  );
-}
 
 const answered = jest.fn();
 const refused = jest.fn();
