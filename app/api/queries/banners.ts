@@ -2,8 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 
 import type { Banner } from '../discoverTypes';
 import type { RequestHandlers } from '../handlers';
-import { isListResponse, load, recordsOf } from './load';
-import { reportNotIssued } from './notIssued';
+import { isListResponse, load, recordsOf, reportNotIssued } from './load';
 
 export const BANNER_LIST_PATH = '/banner/get_banner_list';
 

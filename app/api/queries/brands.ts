@@ -3,8 +3,7 @@ import { queryOptions } from '@tanstack/react-query';
 import type { Brand } from '../discoverTypes';
 import type { RequestHandlers } from '../handlers';
 import { eq, listQuery } from '../listQuery';
-import { isListResponse, load, recordsOf } from './load';
-import { reportNotIssued } from './notIssued';
+import { isListResponse, load, recordsOf, reportNotIssued } from './load';
 
 export const BRAND_LIST_PATH = '/brand/get_brand_list';
 

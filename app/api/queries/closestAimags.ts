@@ -3,8 +3,7 @@ import { keepPreviousData, queryOptions } from '@tanstack/react-query';
 import { positionQuery } from '../position';
 import type { RequestHandlers } from '../handlers';
 import type { Aimag } from '../types';
-import { isList, load, recordsOf } from './load';
-import { reportNotIssued } from './notIssued';
+import { isList, load, recordsOf, reportNotIssued } from './load';
 import type { PositionFix } from './positionFix';
 
 export const CLOSEST_AIMAG_PATH = '/aimag/get_closest_aimag_list';

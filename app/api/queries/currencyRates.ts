@@ -2,8 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 
 import type { CurrencyRateQuery, CurrencyRateSet } from '../discoverTypes';
 import type { RequestHandlers } from '../handlers';
-import { isList, load, recordsOf } from './load';
-import { reportNotIssued } from './notIssued';
+import { isList, load, recordsOf, reportNotIssued } from './load';
 
 export const CURRENCY_RATE_PATH = '/currency/get_currency_rate_list';
 

@@ -3,8 +3,7 @@ import { keepPreviousData, queryOptions } from '@tanstack/react-query';
 import type { WeatherDay } from '../../components/weatherIcons';
 import type { RequestHandlers } from '../handlers';
 import { positionQuery } from '../position';
-import { isList, load, recordsOf } from './load';
-import { reportNotIssued } from './notIssued';
+import { isList, load, recordsOf, reportNotIssued } from './load';
 import type { PositionFix } from './positionFix';
 
 export const WEATHER_LIST_PATH = '/weather/get_weather_list';

@@ -2,8 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 
 import type { TourCompany } from '../discoverTypes';
 import type { RequestHandlers } from '../handlers';
-import { isList, load, recordsOf } from './load';
-import { reportNotIssued } from './notIssued';
+import { isList, load, recordsOf, reportNotIssued } from './load';
 
 export const TOUR_COMPANY_LIST_PATH = '/tour-company/get_tour_company_list_fordropdown';
 
