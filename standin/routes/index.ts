@@ -6,6 +6,7 @@ import { registerNotificationRoutes } from './notifications';
 import { registerPasswordRoutes } from './password';
 import { registerPlaceRoutes } from './places';
 import { registerProfileRoutes } from './profile';
+import { registerProgrammeRoutes } from './programme';
 import { registerTouristRoutes } from './tourists';
 
 export function registerRoutes(router: Router): void {
@@ -17,4 +18,5 @@ export function registerRoutes(router: Router): void {
   registerProfileRoutes(router);
   registerAccountRoutes(router);
   registerLookupRoutes(router);
+  registerProgrammeRoutes(router);
 }
