@@ -1,4 +1,4 @@
-import { inTimeZone } from '../../../../../test/timeZone';
+import { inTimeZone } from '../../../test/timeZone';
 import {
   dayIndex,
   entriesOnDay,
