@@ -115,6 +115,14 @@ export function progressAt(
   return { running: true, share: Math.min(1, Math.max(0, elapsed / length)) };
 }
 
+/**
+ * The device clock now. A time row reads it each time it is drawn, so it
+ * shows whether it runs as of its latest drawing.
+ */
+export function deviceTime(): number {
+  return Date.now();
+}
+
 /** The start as "HH:mm", or "" without a readable start. */
 export function startTimeText(entry: DatedEntry): string {
   const start = readInstant(entry.start_date);
