@@ -22,7 +22,18 @@ export type Journey = {
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
-export async function startJourney(): Promise<Journey> {
+export type JourneyOptions = {
+  /**
+   * The time zone of the browser (Playwright's `timezoneId`). The stand-in,
+   * which runs in this process, keeps its dates in the same zone, so "today"
+   * is the same day for both.
+   */
+  timezoneId?: string;
+};
+
+export async function startJourney(options: JourneyOptions = {}): Promise<Journey> {
+  const { timezoneId } = options;
+  if (timezoneId) process.env.TZ = timezoneId;
   const standin = await startStandin({ ports: journeyPorts() });
   const web = await serveStatic(path.join(__dirname, '..', journeyBuildDir()), 0);
   let browser: Browser | undefined;
@@ -44,7 +55,7 @@ export async function startJourney(): Promise<Journey> {
     await standin.close();
     throw error;
   }
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, timezoneId });
   const page = await context.newPage();
   await page.goto(web.url);
   return {
