@@ -44,8 +44,7 @@ async function seeToday(journey: Journey) {
     await shown(page.getByRole('button', { name: /^Select: / })).innerText(),
     chipText(new Date()),
   );
-  // 08:30 local, and 11:00 local sent as UTC text: both under today.
-  await shown(page.getByText('08:30')).count();
+  // An event sent as UTC text falls on the local day too.
   await shown(page.getByText('Moving the flock')).waitFor();
   // Other rows may be running too at this hour.
   const running = shown(page.getByTestId('running-row')).filter({ hasText: 'Felt making' });
