@@ -13,6 +13,8 @@ export type StandinState = {
   tourists: StoredTourist[];
   notifications: StoredNotification[];
   devices: DeviceRegistration[];
+  /** Tourists for whom a new notification arrives before their next list request. */
+  notificationArrivals: number[];
   /** Calendar events and herder ratings. */
   programme: ProgrammeState;
   issueToken(touristId: number): string;
@@ -31,6 +33,7 @@ export function createState(): StandinState {
     tourists: clone(tourists) as StoredTourist[],
     notifications: clone(notifications) as StoredNotification[],
     devices: [],
+    notificationArrivals: [],
     programme: createProgrammeState(),
     issueToken(touristId) {
       const token = randomBytes(24).toString('hex');
