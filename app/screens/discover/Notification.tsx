@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../api/AuthContext';
@@ -67,6 +67,9 @@ function NotificationRow({ item, onPress }: { item: NotificationItem; onPress: (
   );
 }
 
+/** The list grows when its end comes within this share of its height. */
+const END_THRESHOLD = 0.1;
+
 type Held = { answer: InboxPage | undefined; rows: NotificationItem[]; total: number };
 
 /**
@@ -104,7 +107,20 @@ export function Notification() {
   // handleEndReached: no growth while a list request runs, nor once all are held.
   const handleEndReached = () => {
     if (page.isFetching) return;
-    if (held.rows.length < held.total) setPerPage((size) => size + INBOX_PAGE);
+    if (held.rows.length >= held.total) return;
+    // One growth per drawing, however many times the end is reported before it.
+    setPerPage((size) => (size === perPage ? size + INBOX_PAGE : size));
+  };
+
+  // The list tells of its end only when a scroll brings it near; the end of
+  // rows that fit in the frame is in view from the start, and no scroll
+  // would ever reach it. Their size is checked as it changes.
+  const frameHeight = useRef(0);
+  const rowsHeight = useRef<number | null>(null);
+  const checkEndInView = () => {
+    const frame = frameHeight.current;
+    const rows = rowsHeight.current;
+    if (frame > 0 && rows !== null && rows - frame <= frame * END_THRESHOLD) handleEndReached();
   };
 
   return (
@@ -118,8 +134,16 @@ export function Notification() {
         data={held.rows}
         keyExtractor={(_item, index) => String(index)}
         showsVerticalScrollIndicator={false}
-        onEndReachedThreshold={0.1}
+        onEndReachedThreshold={END_THRESHOLD}
         onEndReached={handleEndReached}
+        onLayout={(event) => {
+          frameHeight.current = event.nativeEvent.layout.height;
+          checkEndInView();
+        }}
+        onContentSizeChange={(_width, height) => {
+          rowsHeight.current = height;
+          checkEndInView();
+        }}
         renderItem={({ item }) => (
           <NotificationRow item={item} onPress={() => read.mutate(item.id)} />
         )}

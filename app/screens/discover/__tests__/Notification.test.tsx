@@ -135,6 +135,31 @@ describe('the notifications inbox', () => {
     expect(pageSizes()).toEqual([10]);
   });
 
+  test.each([
+    { what: 'rows that fit in the frame grow at once', rows: 500, sizes: [10, 20] },
+    { what: 'rows taller than the frame wait for a scroll', rows: 900, sizes: [10] },
+  ])('$what', async ({ rows, sizes }) => {
+    await openInbox();
+    await act(async () => {
+      fireEvent(list(), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
+      });
+      fireEvent(list(), 'contentSizeChange', 390, rows);
+    });
+    await settle(100);
+    expect(pageSizes()).toEqual(sizes);
+  });
+
+  test('two reports of the end before the list is drawn again grow it once', async () => {
+    await openInbox();
+    await act(async () => {
+      fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
+      fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
+    });
+    await waitFor(() => expect(loading()).toBeNull());
+    expect(pageSizes()).toEqual([10, 20]);
+  });
+
   test('no second growth while one is on its way', async () => {
     await openInbox();
     standin().fault(NOTIFICATION_INBOX_PATH, { kind: 'delay', ms: 300 }, { times: 1 });
