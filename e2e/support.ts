@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { stringTables } from '../app/localization/strings';
 import { startStandin, type Standin } from '../standin/server';
 import { serveStatic } from '../scripts/staticServer';
 import { journeyBuildDir, journeyPorts } from './ports.mjs';
@@ -72,4 +73,21 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
       await standin.close();
     },
   };
+}
+
+/**
+ * From the start screen, in English: Continue, then the guest's Login
+ * button on Home, and a demo tourist's sign-in.
+ */
+export async function signInFromStart(page: Page, email: string): Promise<void> {
+  const en = stringTables.en;
+  await page.getByRole('heading', { name: 'Zenbrook' }).waitFor({ timeout: 20000 });
+  await page.getByRole('radio', { name: 'English' }).click();
+  await page.getByRole('button', { name: en.Continue }).click();
+  await page.getByRole('button', { name: en.Login }).click();
+  await page.getByRole('heading', { name: en.Login }).waitFor();
+  await page.getByPlaceholder(en.pleaseEnterEmail).fill(email);
+  await page.getByPlaceholder(en.pleaseEnterPassword).fill('demo1234');
+  await page.getByRole('button', { name: en.Login, exact: true }).last().click();
+  await page.getByRole('tab', { name: en.Calendar }).waitFor();
 }

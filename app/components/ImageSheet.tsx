@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 import { useRef, type ComponentRef, type RefObject } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 
 import type { ImageAsset } from '../api/types';
@@ -10,7 +10,7 @@ import { checkImageType, DEFAULT_IMAGE_TYPES } from '../utils/checkImageType';
 import { keepPicture, readPicked } from '../utils/pickedImage';
 import { validationText } from '../utils/toast';
 import { Button } from './Button';
-import { MainText } from './MainText';
+import { SheetHeader, useSheetStyles } from './SheetHeader';
 import { Space } from './Space';
 
 /** What the caller holds to open the sheet: `sheetRef.current?.open()`. */
@@ -38,6 +38,7 @@ type Source = 'camera' | 'library';
  */
 export function ImageSheet({ sheetRef, imageHandler }: ImageSheetProps) {
   const { colors, Icons } = useAppTheme();
+  const sheetStyles = useSheetStyles();
   const busy = useRef(false);
   const close = () => sheetRef.current?.close();
 
@@ -99,25 +100,10 @@ export function ImageSheet({ sheetRef, imageHandler }: ImageSheetProps) {
       draggable
       closeOnPressMask={false}
       closeOnPressBack
-      customStyles={{
-        container: [styles.container, { backgroundColor: colors.baseWhite }],
-        wrapper: styles.wrapper,
-      }}
+      customStyles={sheetStyles}
     >
       <View style={styles.body}>
-        <View style={styles.header}>
-          <MainText textColor={colors.mainBlack} font="semibold">
-            {strings.attachPicture}
-          </MainText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={strings.close}
-            hitSlop={12}
-            onPress={close}
-          >
-            {Icons.close}
-          </Pressable>
-        </View>
+        <SheetHeader title={strings.attachPicture} onClose={close} />
         <Space mt={16} />
         <Button
           border
@@ -142,8 +128,5 @@ export function ImageSheet({ sheetRef, imageHandler }: ImageSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  wrapper: { backgroundColor: 'rgba(0,0,0,0.4)' },
-  container: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   body: { paddingHorizontal: 16, paddingBottom: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

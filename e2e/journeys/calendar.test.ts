@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { stringTables } from '../../app/localization/strings';
-import { startJourney, type Journey } from '../support';
+import { signInFromStart, startJourney, type Journey } from '../support';
 
 const en = stringTables.en;
 
@@ -15,18 +15,6 @@ const two = (n: number) => String(n).padStart(2, '0');
 const chipText = (date: Date) => `${date.getFullYear()} - ${two(date.getMonth() + 1)}`;
 const inputText = (date: Date) =>
   `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-
-async function signIn(page: Page) {
-  await page.getByRole('heading', { name: 'Zenbrook' }).waitFor({ timeout: 20000 });
-  await page.getByRole('radio', { name: 'English' }).click();
-  await page.getByRole('button', { name: en.Continue }).click();
-  await page.getByRole('button', { name: en.Login }).click();
-  await page.getByRole('heading', { name: en.Login }).waitFor();
-  await page.getByPlaceholder(en.pleaseEnterEmail).fill('anna@example.com');
-  await page.getByPlaceholder(en.pleaseEnterPassword).fill('demo1234');
-  await page.getByRole('button', { name: en.Login, exact: true }).last().click();
-  await page.getByRole('tab', { name: en.Calendar }).waitFor();
-}
 
 /** Picks a day through the month chip's date dialog. */
 async function pickDay(page: Page, day: Date) {
@@ -61,7 +49,7 @@ test('east of UTC: a tourist browses the calendar, keeps a note on a herder even
   const journey = await startJourney({ timezoneId: 'Asia/Tokyo' });
   try {
     const { page, standin } = journey;
-    await signIn(page);
+    await signInFromStart(page, 'anna@example.com');
     await seeToday(journey);
     await journey.screenshot('calendar-1-today');
 
@@ -128,7 +116,7 @@ test('east of UTC: a tourist browses the calendar, keeps a note on a herder even
 test("west of UTC: today's events, the one running now among them", async () => {
   const journey = await startJourney({ timezoneId: 'America/Los_Angeles' });
   try {
-    await signIn(journey.page);
+    await signInFromStart(journey.page, 'anna@example.com');
     await seeToday(journey);
     await journey.screenshot('calendar-west-today');
   } finally {

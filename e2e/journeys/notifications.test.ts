@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { stringTables } from '../../app/localization/strings';
-import { startJourney, type Journey } from '../support';
+import { signInFromStart, startJourney, type Journey } from '../support';
 
 const en = stringTables.en;
 
@@ -21,13 +21,7 @@ after(async () => {
 
 test('a tourist pages through the inbox and marks a notification read; the bell counts one fewer', async () => {
   const { page, standin } = journey;
-  await page.getByRole('heading', { name: 'Zenbrook' }).waitFor({ timeout: 20000 });
-  await page.getByRole('radio', { name: 'English' }).click();
-  await page.getByRole('button', { name: en.Continue }).click();
-  await page.getByRole('button', { name: en.Login }).click();
-  await page.getByPlaceholder(en.pleaseEnterEmail).fill('minji@example.com');
-  await page.getByPlaceholder(en.pleaseEnterPassword).fill('demo1234');
-  await page.getByRole('button', { name: en.Login, exact: true }).last().click();
+  await signInFromStart(page, 'minji@example.com');
 
   // The header counts the unread among the newest 20 it loads.
   const newest20 = standin.state.notifications

@@ -9,6 +9,7 @@ import { useSessionMutation } from '../../api/queries/hooks';
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
 import { MainText } from '../../components/MainText';
+import { cardStyle } from '../../components/cardStyle';
 import { strings } from '../../localization/strings';
 import { useOpen } from '../../navigation/navigate';
 import type { RootScreenProps } from '../../navigation/types';
@@ -53,7 +54,7 @@ export function CalendarDetail({ route }: RootScreenProps<'CalendarDetail'>) {
   return (
     <Container detailHeader screenName={strings.more} loading={save.isPending}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={[styles.card, { backgroundColor: colors.white }]}>
+        <View style={[cardStyle, { backgroundColor: colors.white }]}>
           <View style={[styles.bar, { backgroundColor: color || colors.secondaryGray }]} />
           <View style={styles.cardTexts}>
             <MainText
@@ -131,15 +132,6 @@ export function CalendarDetail({ route }: RootScreenProps<'CalendarDetail'>) {
 
 const styles = StyleSheet.create({
   body: { padding: 16 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    borderWidth: 1,
-    borderColor: '#E5E5E5',
-    borderRadius: 12,
-    padding: 12,
-  },
   bar: { width: 4, height: 24, borderRadius: 2 },
   cardTexts: { flex: 1 },
   label: { marginTop: 20, marginBottom: 8 },

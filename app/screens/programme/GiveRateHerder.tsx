@@ -15,6 +15,7 @@ import { createRateHerder, herderRateKeys } from '../../api/queries/herderRates'
 import { useSessionMutation } from '../../api/queries/hooks';
 import { Button } from '../../components/Button';
 import { MainText } from '../../components/MainText';
+import { SheetHeader, useSheetStyles } from '../../components/SheetHeader';
 import { Status } from '../../components/Status';
 import { strings } from '../../localization/strings';
 import { useAppTheme } from '../../theme';
@@ -41,6 +42,7 @@ type Result = { visible: boolean; success: boolean; text: string };
  */
 export function GiveRateHerder({ sheetRef, data }: GiveRateHerderProps) {
   const { colors, Icons } = useAppTheme();
+  const sheetStyles = useSheetStyles();
   const { handlers, session } = useAuth();
   const [chosen, setChosen] = useState<number | null>(null);
   const [result, setResult] = useState<Result>({ visible: false, success: false, text: '' });
@@ -70,25 +72,10 @@ export function GiveRateHerder({ sheetRef, data }: GiveRateHerderProps) {
       closeOnPressMask={false}
       closeOnPressBack
       onOpen={() => setChosen(null)}
-      customStyles={{
-        container: [styles.container, { backgroundColor: colors.white }],
-        wrapper: styles.wrapper,
-      }}
+      customStyles={sheetStyles}
     >
       <View style={styles.body}>
-        <View style={styles.header}>
-          <MainText textColor={colors.mainBlack} font="semibold">
-            {strings.GiveRate}
-          </MainText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={strings.close}
-            hitSlop={12}
-            onPress={() => sheetRef.current?.close()}
-          >
-            {Icons.close}
-          </Pressable>
-        </View>
+        <SheetHeader title={strings.GiveRate} onClose={() => sheetRef.current?.close()} />
         <View style={styles.box}>
           <MainText
             font="regular"
@@ -155,10 +142,7 @@ export function GiveRateHerder({ sheetRef, data }: GiveRateHerderProps) {
 }
 
 const styles = StyleSheet.create({
-  wrapper: { backgroundColor: 'rgba(0,0,0,0.4)' },
-  container: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   body: { paddingHorizontal: 16, paddingBottom: 16, gap: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   box: {
     borderWidth: 1,
     borderColor: '#E5E5E5',

@@ -8,6 +8,7 @@ import { starCount, type HerderRow } from '../../api/herderRating';
 import { herderRateList } from '../../api/queries/herderRates';
 import { Container } from '../../components/Container';
 import { MainText } from '../../components/MainText';
+import { cardStyle } from '../../components/cardStyle';
 import { strings } from '../../localization/strings';
 import { useAppTheme } from '../../theme';
 import { ratingHerderName } from '../../utils/herderName';
@@ -31,7 +32,7 @@ function HerderCard({ herder, onPress }: { herder: HerderRow; onPress: () => voi
       accessibilityRole="button"
       accessibilityLabel={name.trim()}
       onPress={onPress}
-      style={[styles.card, { backgroundColor: colors.white }]}
+      style={[cardStyle, { backgroundColor: colors.white }]}
     >
       <Image source={HERDER_PICTURE} contentFit="cover" style={styles.picture} />
       <View style={styles.texts}>
@@ -139,15 +140,6 @@ export function HerderRate() {
 
 const styles = StyleSheet.create({
   list: { padding: 16, gap: 12 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    borderWidth: 1,
-    borderColor: '#E5E5E5',
-    borderRadius: 12,
-    padding: 12,
-  },
   picture: { width: 48, height: 48, borderRadius: 24 },
   texts: { flex: 1, gap: 2 },
   place: { flexDirection: 'row', alignItems: 'center', gap: 4 },

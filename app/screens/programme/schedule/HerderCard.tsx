@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { pictureUrl } from '../../../api/pictures';
 import type { Herder } from '../../../api/types';
 import { MainText } from '../../../components/MainText';
+import { cardStyle } from '../../../components/cardStyle';
 import { useAppTheme } from '../../../theme';
 import { calendarHerderName } from '../../../utils/herderName';
 
@@ -30,7 +31,7 @@ export function HerderCard({ herder, color, title, done, onPress }: HerderCardPr
       accessibilityRole="button"
       accessibilityLabel={name ? `${name}, ${title}` : title}
       onPress={onPress}
-      style={[styles.card, { backgroundColor: colors.white }]}
+      style={[cardStyle, styles.gap, { backgroundColor: colors.white }]}
     >
       <View style={[styles.bar, { backgroundColor: color }]} />
       {picture ? (
@@ -74,16 +75,7 @@ export function HerderCard({ herder, color, title, done, onPress }: HerderCardPr
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    borderWidth: 1,
-    borderColor: '#E5E5E5',
-    borderRadius: 12,
-    padding: 12,
-    marginBottom: 10,
-  },
+  gap: { marginBottom: 10 },
   bar: { width: 4, height: 48, borderRadius: 2 },
   picture: { width: 48, height: 48, borderRadius: 24 },
   texts: { flex: 1 },
