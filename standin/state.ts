@@ -2,10 +2,22 @@ import { randomBytes } from 'node:crypto';
 
 import tourists from './fixtures/tourists.json';
 import notifications from './fixtures/notifications.json';
+import pets from './fixtures/pets.json';
 import { createProgrammeState, type ProgrammeState } from './programme';
 
 export type StoredTourist = (typeof tourists)[number] & Record<string, unknown>;
 export type StoredNotification = (typeof notifications)[number] & { title?: string };
+
+/** An animal with the tourist it is assigned to (`tourist_id`, never sent). */
+export type StoredPet = (typeof pets)[number] & Record<string, unknown>;
+
+/** One gift of an animal, as the gift request recorded it. */
+export type PetGift = {
+  pet_id: number;
+  from_tourist_id: number;
+  to_tourist_id: number;
+  comment: string;
+};
 
 export type DeviceRegistration = { player_id: unknown; user_type: unknown };
 
@@ -13,6 +25,8 @@ export type StandinState = {
   tourists: StoredTourist[];
   notifications: StoredNotification[];
   devices: DeviceRegistration[];
+  pets: StoredPet[];
+  petGifts: PetGift[];
   /** Tourists for whom a new notification arrives before their next list request. */
   notificationArrivals: number[];
   /** Calendar events and herder ratings. */
@@ -33,6 +47,8 @@ export function createState(): StandinState {
     tourists: clone(tourists) as StoredTourist[],
     notifications: clone(notifications) as StoredNotification[],
     devices: [],
+    pets: clone(pets) as StoredPet[],
+    petGifts: [],
     notificationArrivals: [],
     programme: createProgrammeState(),
     issueToken(touristId) {

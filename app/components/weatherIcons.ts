@@ -1,13 +1,7 @@
-/** One day of the weather answer; the answer is a list whose first day is today. */
-export type WeatherDay = {
-  date?: string | null;
-  pheno_day?: string | null;
-  pheno_night?: string | null;
-  temperature_day?: number | string | null;
-  temperature_night?: number | string | null;
-  aimag_name?: string | null;
-  sum_name?: string | null;
-};
+import type { WeatherDay } from '../api/queries/weather';
+import { textOf } from '../utils/text';
+
+export type { WeatherDay };
 
 /** The drawings of the theme's icon table that show a weather phenomenon. */
 export type WeatherIconName =
@@ -76,8 +70,8 @@ export function weatherIconName(day: WeatherDay | null | undefined): WeatherIcon
   return row ? row.icon : DEFAULT_WEATHER_ICON;
 }
 
-/** A temperature as received, a blank and "°c"; an absent one shows as empty text. */
-export function temperatureText(value: number | string | null | undefined): string {
-  if (value === null || value === undefined || value === '') return '';
-  return `${value} °c`;
+/** A temperature as received, a blank and "°c"; an absent or odd one shows as empty text. */
+export function temperatureText(value: unknown): string {
+  const text = textOf(value);
+  return text === '' ? '' : `${text} °c`;
 }

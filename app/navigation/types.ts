@@ -3,7 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { CalendarEvent } from '../api/calendarEvent';
-import type { Aimag } from '../api/types';
+import type { Aimag, Pet } from '../api/types';
 
 /**
  * A server record handed to the next screen as it came from the list. The
@@ -84,8 +84,8 @@ export type PostStackParamList = {
 
 export type AnimalsStackParamList = {
   Animals: undefined;
-  AnimalDetail: { item: ServerRecord };
-  AnimalGift: { data: ServerRecord };
+  AnimalDetail: { item: Pet };
+  AnimalGift: { data: Pet };
 };
 
 export type CalendarStackParamList = {

@@ -4,6 +4,7 @@ import { registerAuthRoutes } from './auth';
 import { registerLookupRoutes } from './lookups';
 import { registerNotificationRoutes } from './notifications';
 import { registerPasswordRoutes } from './password';
+import { registerPetRoutes } from './pets';
 import { registerPlaceRoutes } from './places';
 import { registerProfileRoutes } from './profile';
 import { registerProgrammeRoutes } from './programme';
@@ -18,5 +19,6 @@ export function registerRoutes(router: Router): void {
   registerProfileRoutes(router);
   registerAccountRoutes(router);
   registerLookupRoutes(router);
+  registerPetRoutes(router);
   registerProgrammeRoutes(router);
 }
