@@ -2,18 +2,10 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { sortByStart } from '../../utils/calendarDates';
 import type { CalendarEvent, CalendarEventEdit } from '../calendarEvent';
-import { isOk, type RequestHandlers } from '../handlers';
+import type { RequestHandlers } from '../handlers';
 import { idPath } from '../paths';
 import type { ListResponse } from '../types';
-import { toastIfNotIssued } from './failures';
-import {
-  isListResponse,
-  isRecord,
-  load,
-  NotSentError,
-  recordsOf,
-  UnexpectedAnswerError,
-} from './load';
+import { anyBody, isListResponse, isRecord, load, recordsOf, reportNotIssued } from './load';
 
 export const CALENDAR_LIST_PATH = '/user/get_calendar_list';
 
@@ -41,7 +33,7 @@ export const calendarEvents = (api: RequestHandlers, session: number) =>
         await load((path) => api.POSTUSER(path, true, {}), CALENDAR_LIST_PATH, isListResponse),
       ),
     enabled: session > 0,
-    meta: { onError: toastIfNotIssued },
+    meta: reportNotIssued,
   });
 
 /**
@@ -53,12 +45,13 @@ export async function saveCalendarNote(
   id: unknown,
   edit: CalendarEventEdit,
 ): Promise<void> {
-  const path = idPath`/user/edit_calendar_event/${id}`;
-  if (path === null) throw new NotSentError();
   const body: CalendarEventEdit = {
     is_done: edit.is_done,
     event_description: edit.event_description,
   };
-  const response = await api.PUTUSER(path, true, body);
-  if (!isOk(response)) throw new UnexpectedAnswerError(response);
+  await load(
+    (path) => api.PUTUSER(path, true, body),
+    idPath`/user/edit_calendar_event/${id}`,
+    anyBody,
+  );
 }

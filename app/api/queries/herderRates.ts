@@ -1,9 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import type { HerderRateRequest, HerderRow } from '../herderRating';
-import { isOk, type RequestHandlers } from '../handlers';
-import { toastIfNotIssued } from './failures';
-import { isList, load, recordsOf, UnexpectedAnswerError } from './load';
+import type { RequestHandlers } from '../handlers';
+import { anyBody, isList, load, recordsOf, reportNotIssued } from './load';
 
 export const HERDER_RATE_LIST_PATH = '/user/get_herder_rate_list';
 export const CREATE_HERDER_RATE_PATH = '/user/create_herder_rate';
@@ -26,7 +25,7 @@ export const herderRateList = (api: RequestHandlers, session: number) =>
       ),
     enabled: session > 0,
     gcTime: 0,
-    meta: { onError: toastIfNotIssued },
+    meta: reportNotIssued,
   });
 
 /** Sends one rating; only status 200 counts. */
@@ -39,6 +38,5 @@ export async function createRateHerder(
     rate: rating.rate,
     comment: rating.comment,
   };
-  const response = await api.POSTUSER(CREATE_HERDER_RATE_PATH, true, body);
-  if (!isOk(response)) throw new UnexpectedAnswerError(response);
+  await load((path) => api.POSTUSER(path, true, body), CREATE_HERDER_RATE_PATH, anyBody);
 }

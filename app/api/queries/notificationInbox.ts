@@ -1,12 +1,10 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { isOk, type RequestHandlers } from '../handlers';
+import type { RequestHandlers } from '../handlers';
 import { idPath } from '../paths';
 import { totalOf, type ListQuery, type ListResponse, type NotificationItem } from '../types';
-import { toastIfNotIssued } from './failures';
-import { isRecord, load, NotSentError, recordsOf, UnexpectedAnswerError } from './load';
-
-export const NOTIFICATION_INBOX_PATH = '/user/get_notification_list';
+import { anyBody, isRecord, load, recordsOf, reportNotIssued } from './load';
+import { NOTIFICATION_LIST_PATH } from './notifications';
 
 /** How many more notifications each growth of the inbox asks for. */
 export const INBOX_PAGE = 10;
@@ -36,20 +34,17 @@ export const notificationPage = (api: RequestHandlers, session: number, perPage:
     queryFn: async () => {
       const query: ListQuery = { sort: 'created_at DESC', per_page: perPage };
       return inboxPageOf(
-        await load((path) => api.POSTUSER(path, true, query), NOTIFICATION_INBOX_PATH, isRecord),
+        await load((path) => api.POSTUSER(path, true, query), NOTIFICATION_LIST_PATH, isRecord),
       );
     },
     enabled: session > 0,
     gcTime: 0,
-    meta: { onError: toastIfNotIssued },
+    meta: reportNotIssued,
   });
 
 /** Marks one notification read; only status 200 counts. */
 export async function readNotification(api: RequestHandlers, id: unknown): Promise<void> {
-  const path = idPath`/user/read_notification/${id}`;
-  if (path === null) throw new NotSentError();
-  const response = await api.GETUSER(path, true);
-  if (!isOk(response)) throw new UnexpectedAnswerError(response);
+  await load((path) => api.GETUSER(path, true), idPath`/user/read_notification/${id}`, anyBody);
 }
 
 /** The held rows followed by the answer's rows whose ids are not held yet, in their order. */

@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../api/AuthContext';
-import { toastIfNotIssued } from '../../api/queries/failures';
 import { useSessionMutation } from '../../api/queries/hooks';
+import { toastIfNotSent } from '../../api/queries/load';
 import {
   appendNew,
   INBOX_PAGE,
@@ -101,7 +101,7 @@ export function Notification() {
         ...state,
         rows: state.rows.map((row) => (row.id === id ? { ...row, is_read: true } : row)),
       })),
-    onError: toastIfNotIssued,
+    onError: toastIfNotSent,
   });
 
   // handleEndReached: no growth while a list request runs, nor once all are held.

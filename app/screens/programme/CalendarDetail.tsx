@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Switch, TextInput, View } from 'react-native';
 
 import { useAuth } from '../../api/AuthContext';
 import type { CalendarEventEdit } from '../../api/calendarEvent';
-import { toastIfNotIssued } from '../../api/queries/failures';
 import { saveCalendarNote } from '../../api/queries/calendar';
 import { useSessionMutation } from '../../api/queries/hooks';
+import { toastIfNotSent } from '../../api/queries/load';
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
 import { MainText } from '../../components/MainText';
@@ -45,7 +45,7 @@ export function CalendarDetail({ route }: RootScreenProps<'CalendarDetail'>) {
       goBack();
       fetchCalendarEvents();
     },
-    onError: toastIfNotIssued,
+    onError: toastIfNotSent,
   });
 
   const toggleSwitch = () => setDone((on) => !on);

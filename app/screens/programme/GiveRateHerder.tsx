@@ -1,6 +1,5 @@
-import { useState, type ComponentRef, type RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import RBSheet from 'react-native-raw-bottom-sheet';
 
 import { useAuth } from '../../api/AuthContext';
 import { responseMessage } from '../../api/handlers';
@@ -10,18 +9,18 @@ import {
   type HerderRateRequest,
   type HerderRow,
 } from '../../api/herderRating';
-import { wasNotIssued } from '../../api/queries/failures';
 import { createRateHerder, herderRateKeys } from '../../api/queries/herderRates';
 import { useSessionMutation } from '../../api/queries/hooks';
+import { wasNotIssued } from '../../api/queries/load';
+import { ActionSheet, type ActionSheetRef } from '../../components/ActionSheet';
 import { Button } from '../../components/Button';
 import { MainText } from '../../components/MainText';
-import { SheetHeader, useSheetStyles } from '../../components/SheetHeader';
 import { Status } from '../../components/Status';
 import { strings } from '../../localization/strings';
 import { useAppTheme } from '../../theme';
 import { handlerFailed } from '../../utils/toast';
 
-export type GiveRateHerderRef = ComponentRef<typeof RBSheet>;
+export type GiveRateHerderRef = ActionSheetRef;
 
 export type GiveRateHerderProps = {
   sheetRef: RefObject<GiveRateHerderRef | null>;
@@ -42,7 +41,6 @@ type Result = { visible: boolean; success: boolean; text: string };
  */
 export function GiveRateHerder({ sheetRef, data }: GiveRateHerderProps) {
   const { colors, Icons } = useAppTheme();
-  const sheetStyles = useSheetStyles();
   const { handlers, session } = useAuth();
   const [chosen, setChosen] = useState<number | null>(null);
   const [result, setResult] = useState<Result>({ visible: false, success: false, text: '' });
@@ -65,17 +63,13 @@ export function GiveRateHerder({ sheetRef, data }: GiveRateHerderProps) {
     send.mutate({ herder_id: data?.id, rate: chosen, comment: RATING_COMMENT });
 
   return (
-    <RBSheet
-      ref={sheetRef}
+    <ActionSheet
+      sheetRef={sheetRef}
       height={330}
-      draggable
-      closeOnPressMask={false}
-      closeOnPressBack
+      title={strings.GiveRate}
       onOpen={() => setChosen(null)}
-      customStyles={sheetStyles}
     >
       <View style={styles.body}>
-        <SheetHeader title={strings.GiveRate} onClose={() => sheetRef.current?.close()} />
         <View style={styles.box}>
           <MainText
             font="regular"
@@ -137,12 +131,12 @@ export function GiveRateHerder({ sheetRef, data }: GiveRateHerderProps) {
         sheetRef={sheetRef}
         changeModalVisible={(visible) => setResult((shown) => ({ ...shown, visible }))}
       />
-    </RBSheet>
+    </ActionSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingBottom: 16, gap: 16 },
+  body: { marginTop: 16, gap: 16 },
   box: {
     borderWidth: 1,
     borderColor: '#E5E5E5',

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { expectShown, settle, startAtTabs } from '../../../../test/navigation';
 import { storeSignIn } from '../../../../test/session';
 import { standin } from '../../../../test/standin';
-import { NOTIFICATION_INBOX_PATH } from '../../../api/queries/notificationInbox';
+import { NOTIFICATION_LIST_PATH } from '../../../api/queries/notifications';
 import { navigationRef } from '../../../navigation/navigationRef';
 
 const READ = '/user/read_notification/{id}';
@@ -16,7 +16,7 @@ const loading = () => screen.queryByTestId('container-loading');
 /** What each list request of the inbox asked for (the header's own loads send no `per_page`). */
 const pageSizes = () =>
   standin()
-    .requests(NOTIFICATION_INBOX_PATH, 'POST')
+    .requests(NOTIFICATION_LIST_PATH, 'POST')
     .map(
       (request) =>
         (request.body.kind === 'json' ? request.body.value : null) as {
@@ -64,14 +64,14 @@ beforeEach(() => toastShow.mockClear());
 
 describe('the notifications inbox', () => {
   test('opens under the spinner with the ten newest, asked for newest first with the Bearer token', async () => {
-    standin().fault(NOTIFICATION_INBOX_PATH, { kind: 'delay', ms: 300 });
+    standin().fault(NOTIFICATION_LIST_PATH, { kind: 'delay', ms: 300 });
     await storeSignIn('minji@example.com');
     await startAtTabs();
     fireEvent.press(screen.getByRole('button', { name: 'Notification' }));
     await waitFor(() => expect(loading()).not.toBeNull());
     await waitFor(() => expect(loading()).toBeNull());
 
-    const request = standin().requests(NOTIFICATION_INBOX_PATH, 'POST').at(-1)!;
+    const request = standin().requests(NOTIFICATION_LIST_PATH, 'POST').at(-1)!;
     expect(request.headers.authorization).toMatch(/^Bearer /);
     expect(request.body).toEqual({
       kind: 'json',
@@ -123,7 +123,7 @@ describe('the notifications inbox', () => {
     const data = minjis()
       .slice(0, 3)
       .map(({ tourist_id: _owner, ...item }) => item);
-    standin().fault(NOTIFICATION_INBOX_PATH, {
+    standin().fault(NOTIFICATION_LIST_PATH, {
       kind: 'status',
       status: 200,
       body: { data, pagination },
@@ -162,7 +162,7 @@ describe('the notifications inbox', () => {
 
   test('no second growth while one is on its way', async () => {
     await openInbox();
-    standin().fault(NOTIFICATION_INBOX_PATH, { kind: 'delay', ms: 300 }, { times: 1 });
+    standin().fault(NOTIFICATION_LIST_PATH, { kind: 'delay', ms: 300 }, { times: 1 });
     await scrollToEnd();
     await waitFor(() => expect(pageSizes()).toEqual([10, 20]));
     await scrollToEnd();
@@ -190,7 +190,7 @@ describe('the notifications inbox', () => {
 
   test('a failed growth keeps the rows, and the next one asks for more', async () => {
     await openInbox();
-    standin().fault(NOTIFICATION_INBOX_PATH, { kind: 'status', status: 500 }, { times: 1 });
+    standin().fault(NOTIFICATION_LIST_PATH, { kind: 'status', status: 500 }, { times: 1 });
     await scrollToEnd();
     await waitFor(() => expect(pageSizes()).toEqual([10, 20]));
     await waitFor(() => expect(loading()).toBeNull());
@@ -249,7 +249,7 @@ describe('reading a notification', () => {
   });
 
   test('a row whose id cannot go into the path sends nothing and shows the toast', async () => {
-    standin().fault(NOTIFICATION_INBOX_PATH, {
+    standin().fault(NOTIFICATION_LIST_PATH, {
       kind: 'status',
       status: 200,
       body: {
@@ -280,7 +280,7 @@ test('every opening starts afresh: no rows of the last one, page size 10 again',
   await act(async () => navigationRef.goBack());
   await expectShown('Home');
 
-  standin().fault(NOTIFICATION_INBOX_PATH, { kind: 'delay', ms: 300 }, { times: 2 });
+  standin().fault(NOTIFICATION_LIST_PATH, { kind: 'delay', ms: 300 }, { times: 2 });
   fireEvent.press(screen.getByRole('button', { name: 'Notification' }));
   await expectShown('Notification');
   expect(loading()).not.toBeNull();
