@@ -1,10 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import { settle } from '../../../../test/navigation';
 import { openFromProfileMenu } from '../../../../test/openScreen';
+import { renderWithProviders } from '../../../../test/render';
+import { storeSignIn } from '../../../../test/session';
+import { SessionControls, SignedIn } from '../../../../test/signedIn';
 import { standin } from '../../../../test/standin';
 import { CREATE_HERDER_RATE_PATH, HERDER_RATE_LIST_PATH } from '../../../api/queries/herderRates';
+import { navigationTheme } from '../../../theme';
+import { HerderRate } from '../HerderRate';
 
 const listRequests = () => standin().requests(HERDER_RATE_LIST_PATH, 'POST');
 const ratings = () => standin().requests(CREATE_HERDER_RATE_PATH, 'POST');
@@ -217,4 +225,39 @@ describe('the rating sheet', () => {
     expect(await screen.findByText('Success')).toBeOnTheScreen();
     expect(screen.queryByTestId('sheet-loading')).toBeNull();
   });
+});
+
+test('a rating that cannot be sent at all shows the toast and no dialog', async () => {
+  const record = await storeSignIn();
+  const Stack = createNativeStackNavigator();
+  function Screen() {
+    return (
+      <>
+        <HerderRate />
+        <SessionControls />
+      </>
+    );
+  }
+  renderWithProviders(
+    <SignedIn record={record}>
+      <NavigationContainer theme={navigationTheme}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="HerderRate" component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SignedIn>,
+  );
+  await screen.findByRole('button', { name: 'B. Bat' });
+  await openSheet('B. Bat');
+  await press(star(3));
+  // The session ends while the sheet is open: the rating can no longer be sent.
+  await press(screen.getByRole('button', { name: 'sign out' }));
+  await press(giveRateButton()!);
+  await settle();
+  expect(ratings()).toHaveLength(0);
+  expect(toastShow).toHaveBeenCalledWith(
+    expect.objectContaining({ type: 'error', text1: 'Failed', text2: 'Try again' }),
+  );
+  expect(screen.queryByText('Failed')).toBeNull();
+  expect(screen.queryByTestId('sheet-loading')).toBeNull();
 });
