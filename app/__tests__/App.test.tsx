@@ -213,17 +213,40 @@ describe('the stored token and the session', () => {
     expect(screen.getByText('signed in')).toBeOnTheScreen();
   });
 
-  test('a failed token delete at sign-out keeps the tourist signed out', async () => {
-    await storeSignIn();
-    render(<SessionHost />);
-    await screen.findByText('signed in');
-    await settle();
-    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('store broken'));
+  test.each([
+    { fails: 'once', times: 1 },
+    { fails: 'every time', times: 2 },
+  ])(
+    'a token delete that fails $fails at sign-out leaves a guest at the next start',
+    async ({ times }) => {
+      await storeSignIn();
+      const first = render(<SessionHost />);
+      await screen.findByText('signed in');
+      await settle();
+      const remove = jest.mocked(SecureStore.deleteItemAsync);
+      const removeAsBefore = remove.getMockImplementation()!;
+      remove.mockImplementation(async (key, ...rest) => {
+        if (key === 'token' && times > 0) {
+          times -= 1;
+          throw new Error('store broken');
+        }
+        return removeAsBefore(key, ...rest);
+      });
 
-    await nextRun(() => fireEvent.press(screen.getByText('Sign out')));
-    expect(screen.getByText('signed out')).toBeOnTheScreen();
-    expect(await SecureStore.getItemAsync('token')).not.toBeNull();
-  });
+      await nextRun(() => fireEvent.press(screen.getByText('Sign out')));
+      expect(screen.getByText('signed out')).toBeOnTheScreen();
+      await waitFor(async () => expect(await SecureStore.getItemAsync('token')).toBeFalsy());
+      remove.mockImplementation(removeAsBefore);
+      first.unmount();
+
+      // The next start: the guarded tabs ask for a sign-in.
+      await startAtTabs();
+      await settle();
+      await pressTab('Profile');
+      expect(screen.getByText('You must be logged in to access this section.')).toBeOnTheScreen();
+      expect(shownRoute()).toBe('Home');
+    },
+  );
 });
 
 describe('offline', () => {

@@ -2,7 +2,7 @@ import { createContext, useContext, useMemo, useReducer, useRef } from 'react';
 
 import { buildRequestHandlers, type RequestHandlers } from './handlers';
 import { reducer, initialAuthState, type AuthState } from './session';
-import { asyncDeleteLoggedUser, asyncDeleteToken, type StoredText } from './storage';
+import { asyncForgetLoggedUser, asyncForgetToken, type StoredText } from './storage';
 import type { LoginResponse } from './types';
 
 export type SessionOperations = {
@@ -53,8 +53,9 @@ export function Api(): { handlers: Handlers; state: AuthState; session: number }
       loggedInUserData: (record) => dispatch({ type: 'LOGGED_USER_DATA', data: record }),
       signOut: () => {
         dispatch({ type: 'SIGN_OUT' });
-        void asyncDeleteToken();
-        void asyncDeleteLoggedUser();
+        // A token left behind would sign the next start in again.
+        void asyncForgetToken();
+        void asyncForgetLoggedUser();
       },
     }),
     [state],
