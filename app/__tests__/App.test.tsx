@@ -5,7 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Pressable, Text } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 
-import { standin } from '../../test/standin';
+import { answered, standin } from '../../test/standin';
 import {
   expectShown,
   openByName,
@@ -144,7 +144,7 @@ describe('start-up steps', () => {
       standin().fault(DEVICE_REGISTRATION_PATH, { kind: 'delay', ms: 1000 }, { times: 1 });
       const first = renderApp();
       await waitFor(() => expect(registrations()).toHaveLength(1));
-      await settle(400);
+      await answered();
       expect(registrations()).toHaveLength(1);
       expect(await AsyncStorage.getItem('isSent')).toBeNull();
       first.unmount();

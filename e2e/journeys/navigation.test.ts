@@ -18,9 +18,8 @@ test('a guest goes from the start screen to the tabs, and a guarded tab asks for
   const { page } = journey;
   const next = page.getByRole('button', { name: 'Continue' });
   await next.waitFor({ timeout: 20000 });
-  // The start screen may ask for the interface language before it lets the visitor on.
-  const english = page.getByText('English', { exact: true });
-  if ((await english.count()) > 0) await english.first().click();
+  // The start screen asks for the interface language before it lets the visitor on.
+  await page.getByRole('radio', { name: 'English' }).click();
   await next.click();
 
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();

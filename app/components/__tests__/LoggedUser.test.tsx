@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { useAuth } from '../../api/AuthContext';
@@ -9,7 +9,7 @@ import type { LoginResponse } from '../../api/types';
 import { renderWithProviders } from '../../../test/render';
 import { storeSignIn } from '../../../test/session';
 import { SignedIn } from '../../../test/signedIn';
-import { standin } from '../../../test/standin';
+import { answered, standin } from '../../../test/standin';
 import { LoggedUser } from '../LoggedUser';
 
 const ULAANBAATAR: DevicePosition = { latitude: 47.918447, longitude: 106.91811 };
@@ -51,8 +51,6 @@ async function showHeader(location: DevicePosition | null, email = 'anna@example
   const view = renderWithProviders(header(record, location));
   return { record, view };
 }
-
-const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 describe('the signed-in tourist header', () => {
   test("shows the tourist's picture and name and the first day's place and weather", async () => {
@@ -109,7 +107,7 @@ describe('the signed-in tourist header', () => {
     view.rerender(header(record, ARKHANGAI));
     expect(await screen.findByText('Архангай')).toBeOnTheScreen();
 
-    await sleep(600);
+    await answered();
     expect(standin().requests(WEATHER)).toHaveLength(2);
     expect(screen.getByText('Архангай')).toBeOnTheScreen();
     expect(screen.getByTestId('weather-icon-Tsas')).toBeOnTheScreen();
@@ -129,7 +127,7 @@ describe('the signed-in tourist header', () => {
     renderWithProviders(header(record, ULAANBAATAR));
 
     await waitFor(() => expect(standin().requests(WEATHER)).toHaveLength(1));
-    await sleep(100);
+    await answered();
     expect(screen.getByTestId('logged-user-placeholder')).toBeOnTheScreen();
     expect(standin().requests(TOURIST)).toHaveLength(0);
   });
@@ -143,7 +141,7 @@ describe('the signed-in tourist header', () => {
     await showHeader(ULAANBAATAR);
 
     await waitFor(() => expect(standin().requests(TOURIST)).toHaveLength(1));
-    await sleep(100);
+    await answered();
     expect(screen.getByTestId('logged-user-placeholder')).toBeOnTheScreen();
     expect(screen.queryByText('Failed')).not.toBeOnTheScreen();
   });
@@ -168,7 +166,7 @@ describe('the signed-in tourist header', () => {
     fireEvent.press(screen.getByText('sign out'));
 
     expect(await screen.findByTestId('logged-user-placeholder')).toBeOnTheScreen();
-    await sleep(100);
+    await answered();
     expect(screen.queryByText('Smith Anna')).not.toBeOnTheScreen();
   });
 });

@@ -26,7 +26,7 @@ import { contentLanguageId } from '../../localization/contentLanguage';
 import { strings } from '../../localization/strings';
 import { useOpen } from '../../navigation/navigate';
 import { schemaResolver, loginSchema } from '../../utils/schemas';
-import { validationText } from '../../utils/toast';
+import { hideToast, validationText } from '../../utils/toast';
 import { DismissKeyboard } from './DismissKeyboard';
 import { SignInEmailField, SignInField } from './SignInField';
 import { useSending } from './useSending';
@@ -86,6 +86,7 @@ export function Login() {
           handlers.loggedInUserData(record);
           void asyncSaveLoggedUser(record);
           void asyncSaveToken(record.token);
+          hideToast();
           openRoute('Signed');
         } else {
           validationText(CHECK_CREDENTIALS);

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useAuth } from '../../api/AuthContext';
 import { isOk, RequestNotSentError, responseMessage, type Response } from '../../api/handlers';
 import { useOpen } from '../../navigation/navigate';
+import { hideToast } from '../../utils/toast';
 import { useSending } from './useSending';
 
 export const CREATE_TOURIST_PATH = '/tourist/create_tourist';
@@ -50,6 +51,7 @@ export function useRegistration() {
         const response = await request;
         if (isOk(response)) {
           outcome.onCreated();
+          hideToast();
           openRoute('SuccessScreen');
         }
       } catch (error) {
