@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import fs from 'node:fs';
+import path from 'node:path';
 import { Pressable, Text } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 
@@ -256,6 +258,12 @@ describe('offline', () => {
       listener?.(state as never);
     });
   const offlineText = 'Please check your internet connection.';
+
+  test('the browser build carries the offline picture inline, as the picture file is', () => {
+    const file = path.join(__dirname, '..', 'assets', 'Images', 'no-wifi.jpeg');
+    const inline = jest.requireActual('../offlinePicture.web').offlinePicture as { uri: string };
+    expect(inline.uri).toBe(`data:image/jpeg;base64,${fs.readFileSync(file).toString('base64')}`);
+  });
 
   test('a report of exactly false shows only the offline screen', async () => {
     await startApp();

@@ -72,6 +72,7 @@ export function FriendInvite() {
                 value={field.value ?? ''}
                 onChangeText={field.onChange}
                 autoFocus
+                asTyped
               />
             )}
           />
