@@ -2,9 +2,21 @@ import { randomBytes } from 'node:crypto';
 
 import tourists from './fixtures/tourists.json';
 import notifications from './fixtures/notifications.json';
+import pets from './fixtures/pets.json';
 
 export type StoredTourist = (typeof tourists)[number] & Record<string, unknown>;
 export type StoredNotification = (typeof notifications)[number] & { title?: string };
+
+/** An animal with the tourist it is assigned to (`tourist_id`, never sent). */
+export type StoredPet = (typeof pets)[number] & Record<string, unknown>;
+
+/** One gift of an animal, as the gift request recorded it. */
+export type PetGift = {
+  pet_id: number;
+  from_tourist_id: number;
+  to_tourist_id: number;
+  comment: string;
+};
 
 export type DeviceRegistration = { player_id: unknown; user_type: unknown };
 
@@ -12,6 +24,8 @@ export type StandinState = {
   tourists: StoredTourist[];
   notifications: StoredNotification[];
   devices: DeviceRegistration[];
+  pets: StoredPet[];
+  petGifts: PetGift[];
   issueToken(touristId: number): string;
   touristIdForToken(token: string): number | null;
   revokeTokensOf(touristId: number): void;
@@ -28,6 +42,8 @@ export function createState(): StandinState {
     tourists: clone(tourists) as StoredTourist[],
     notifications: clone(notifications) as StoredNotification[],
     devices: [],
+    pets: clone(pets) as StoredPet[],
+    petGifts: [],
     issueToken(touristId) {
       const token = randomBytes(24).toString('hex');
       tokens.set(token, touristId);

@@ -4,6 +4,7 @@ import { registerAuthRoutes } from './auth';
 import { registerLookupRoutes } from './lookups';
 import { registerNotificationRoutes } from './notifications';
 import { registerPasswordRoutes } from './password';
+import { registerPetRoutes } from './pets';
 import { registerPlaceRoutes } from './places';
 import { registerProfileRoutes } from './profile';
 import { registerTouristRoutes } from './tourists';
@@ -17,4 +18,5 @@ export function registerRoutes(router: Router): void {
   registerProfileRoutes(router);
   registerAccountRoutes(router);
   registerLookupRoutes(router);
+  registerPetRoutes(router);
 }
