@@ -57,13 +57,25 @@ test('when the services fail, the screen says so and keeps what was typed', asyn
   assert.ok(await shown(page.getByText('Smith Anna')).isVisible());
   assert.ok(await shown(page.getByText('anna@example.com')).isVisible());
 
-  // Saving the edited record fails: the failure dialog, and the form keeps the new name.
+  // Profile editing cannot load the record: "Failed", a way to load again,
+  // and no saving an empty form over the record.
+  standin.fault('/user/get_tourist/{id}', { kind: 'status', status: 500 }, { times: 1 });
   await page.getByRole('button', { name: en.myAccount }).click();
+  await page.getByText('Failed', { exact: true }).waitFor();
   const firstName = page.getByPlaceholder(en.pleaseEnterfirstname);
+  assert.equal(await firstName.inputValue(), '');
+  const save = page.getByRole('button', { name: en.Continue });
+  assert.equal(await save.getAttribute('aria-disabled'), 'true');
+  await page.waitForTimeout(400); // the toast slides in
+  await journey.screenshot('faults-record-failed');
+  await shown(page.getByRole('button', { name: en.Tryagain })).click();
+
+  // Saving the edited record fails: the failure dialog, and the form keeps the new name.
   await page.getByRole('checkbox', { name: 'Jazz', checked: true }).waitFor();
+  assert.equal(await firstName.inputValue(), 'Anna');
   await firstName.fill('Annabel');
   standin.fault('/user/edit_tourist/{id}', { kind: 'status', status: 500 }, { times: 1 });
-  await page.getByRole('button', { name: en.Continue }).click();
+  await save.click();
   const dialog = page.getByRole('dialog');
   await dialog.getByText(en.Failed, { exact: true }).waitFor();
   await page.waitForTimeout(400); // the dialog fades in
