@@ -6,7 +6,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { stringTables } from '../app/localization/strings';
 import { startStandin, type Standin } from '../standin/server';
@@ -22,6 +22,9 @@ export type Journey = {
 };
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+/** The screens below the one on show stay in the page, hidden: look only at what is visible. */
+export const shown = (locator: Locator) => locator.filter({ visible: true });
 
 export type JourneyOptions = {
   /**

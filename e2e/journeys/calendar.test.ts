@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { stringTables } from '../../app/localization/strings';
-import { signInFromStart, startJourney, type Journey } from '../support';
+import { shown, signInFromStart, startJourney, type Journey } from '../support';
 
 const en = stringTables.en;
-
-/** The screens below the one on show stay in the page, hidden: look only at what is visible. */
-const shown = (locator: Locator) => locator.filter({ visible: true });
 
 const two = (n: number) => String(n).padStart(2, '0');
 const chipText = (date: Date) => `${date.getFullYear()} - ${two(date.getMonth() + 1)}`;

@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Locator } from 'playwright-core';
-
 import { stringTables } from '../../app/localization/strings';
-import { signInFromStart, startJourney, type Journey } from '../support';
+import { shown, signInFromStart, startJourney, type Journey } from '../support';
 
 const en = stringTables.en;
-
-/** The screens below the one on show stay in the page, hidden: look only at what is visible. */
-const shown = (locator: Locator) => locator.filter({ visible: true });
 
 let journey: Journey;
 before(async () => {
