@@ -8,6 +8,7 @@ import { registerPasswordRoutes } from './password';
 import { registerPetRoutes } from './pets';
 import { registerPlaceRoutes } from './places';
 import { registerProfileRoutes } from './profile';
+import { registerProgrammeRoutes } from './programme';
 import { registerTouristRoutes } from './tourists';
 
 export function registerRoutes(router: Router): void {
@@ -21,4 +22,5 @@ export function registerRoutes(router: Router): void {
   registerLookupRoutes(router);
   registerPetRoutes(router);
   registerDiscoverRoutes(router);
+  registerProgrammeRoutes(router);
 }
