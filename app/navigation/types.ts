@@ -24,7 +24,8 @@ export type RootStackParamList = {
   TourOperators: { tourCompanys: TourCompany[] };
   MyAccount: MenuParams | undefined;
   TourCompanyEvent: ServerRecord;
-  BrandMap: ServerRecord;
+  /** The brand whose places to show; nothing when the detail had no brand. */
+  BrandMap: Brand | undefined;
   TourCompanyLocation: { detailData: ServerRecord };
   TourOperatorDetail: { item: TourCompany };
   Login: undefined;
