@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import tourists from './fixtures/tourists.json';
 import notifications from './fixtures/notifications.json';
+import { createPostsState, feedSizeSetting, type PostsState } from './posts';
 
 export type StoredTourist = (typeof tourists)[number] & Record<string, unknown>;
 export type StoredNotification = (typeof notifications)[number] & { title?: string };
@@ -12,6 +13,8 @@ export type StandinState = {
   tourists: StoredTourist[];
   notifications: StoredNotification[];
   devices: DeviceRegistration[];
+  /** Posts, comments, likes, reports and blocks. */
+  community: PostsState;
   issueToken(touristId: number): string;
   touristIdForToken(token: string): number | null;
   revokeTokensOf(touristId: number): void;
@@ -28,6 +31,7 @@ export function createState(): StandinState {
     tourists: clone(tourists) as StoredTourist[],
     notifications: clone(notifications) as StoredNotification[],
     devices: [],
+    community: createPostsState(),
     issueToken(touristId) {
       const token = randomBytes(24).toString('hex');
       tokens.set(token, touristId);
@@ -48,5 +52,6 @@ export function createState(): StandinState {
       return lastId;
     },
   };
+  state.community.seedMany(feedSizeSetting());
   return state;
 }

@@ -5,6 +5,7 @@ import { registerLookupRoutes } from './lookups';
 import { registerNotificationRoutes } from './notifications';
 import { registerPasswordRoutes } from './password';
 import { registerPlaceRoutes } from './places';
+import { registerPostRoutes } from './posts';
 import { registerProfileRoutes } from './profile';
 import { registerTouristRoutes } from './tourists';
 
@@ -17,4 +18,5 @@ export function registerRoutes(router: Router): void {
   registerProfileRoutes(router);
   registerAccountRoutes(router);
   registerLookupRoutes(router);
+  registerPostRoutes(router);
 }
