@@ -1,25 +1,12 @@
 /**
- * The community's posts, reposts, comments, likes, reports and blocks as the
+ * The community's posts, reposts, comments, likes and reports as the
  * user service keeps them. Dates are held as minutes before the moment the
  * data was seeded, so relative times read the same in every run.
  */
 import aimags from './fixtures/aimags.json';
 import fixture from './fixtures/posts.json';
 import sums from './fixtures/sums.json';
-
-export type StoredPost = {
-  id: number;
-  tourist_id: number;
-  created_at: string;
-  post_description?: string;
-  post_image?: string[];
-  aimag_id: number | null;
-  sum_id: number | null;
-  is_active?: boolean;
-  is_shared?: boolean;
-  original_post_id?: number;
-  liked_by: number[];
-};
+import type { StandinState, StoredPost } from './state';
 
 export type StoredHerder = {
   herder_first_name: string;
@@ -37,17 +24,10 @@ export type StoredComment = {
   liked_by: number[];
 };
 
-export type PostsState = {
-  posts: StoredPost[];
+export type Community = {
   comments: StoredComment[];
-  /** Tourist id → the tourists they blocked. */
-  blocks: Map<number, Set<number>>;
-  /** Post ids with the tourists who reported them. */
+  /** Who reported which post. */
   reports: { post_id: number; tourist_id: number }[];
-  nextPostId(): number;
-  nextCommentId(): number;
-  /** Adds generated posts to the feed, newest last; for long-list measurements. */
-  seedMany(count: number): void;
 };
 
 const minutesAgo = (now: number, minutes: number) => new Date(now - minutes * 60_000).toISOString();
@@ -69,57 +49,49 @@ export function feedSizeSetting(env: NodeJS.ProcessEnv = process.env): number {
   return Number.isSafeInteger(value) && value > 0 ? value : 0;
 }
 
-export function createPostsState(now = Date.now()): PostsState {
-  const posts: StoredPost[] = (fixture.posts as FixturePost[]).map(({ minutes_ago, ...post }) => ({
+/** The demo posts and reposts, dated relative to `now`. */
+export function seedPosts(now: number): StoredPost[] {
+  return (fixture.posts as FixturePost[]).map(({ minutes_ago, ...post }) => ({
     ...post,
     created_at: minutesAgo(now, minutes_ago),
     liked_by: [...post.liked_by],
   }));
-  const comments: StoredComment[] = (fixture.comments as FixtureComment[]).map(
-    ({ minutes_ago, ...comment }) => ({
+}
+
+export function createCommunity(now: number): Community {
+  return {
+    comments: (fixture.comments as FixtureComment[]).map(({ minutes_ago, ...comment }) => ({
       ...comment,
       created_at: minutesAgo(now, minutes_ago),
       liked_by: [...comment.liked_by],
-    }),
-  );
-  let lastPost = Math.max(...posts.map((p) => p.id));
-  let lastComment = Math.max(...comments.map((c) => c.id));
-  const state: PostsState = {
-    posts,
-    comments,
-    blocks: new Map(),
+    })),
     reports: [],
-    nextPostId: () => (lastPost += 1),
-    nextCommentId: () => (lastComment += 1),
-    seedMany(count) {
-      const authors = [101, 102, 103, 104];
-      for (let i = 0; i < count; i += 1) {
-        const id = state.nextPostId();
-        state.posts.push({
-          id,
-          tourist_id: authors[i % authors.length],
-          created_at: minutesAgo(now, 24 * 60 + i),
-          post_description: `Travel note number ${i + 1}.`,
-          post_image: i % 3 === 0 ? [] : [`/uploads/post/generated-${i % 20}.png`],
-          aimag_id: 33,
-          sum_id: 3301,
-          is_active: true,
-          is_shared: false,
-          liked_by: [],
-        });
-      }
-    },
   };
-  return state;
+}
+
+/** Adds generated posts to the end of the feed, for long-list measurements. */
+export function seedManyPosts(state: StandinState, count: number): void {
+  const authors = [101, 102, 104, 105];
+  const start = Date.now();
+  for (let i = 0; i < count; i += 1) {
+    state.posts.push({
+      id: state.nextId(),
+      tourist_id: authors[i % authors.length],
+      created_at: minutesAgo(start, 3 * 24 * 60 + i),
+      post_description: `Travel note number ${i + 1}.`,
+      post_image: i % 3 === 0 ? [] : [`/uploads/post/generated-${i % 20}.png`],
+      aimag_id: 33,
+      sum_id: 3301,
+      is_active: true,
+      is_shared: false,
+      liked_by: [],
+    });
+  }
 }
 
 /** The posts in the order the feed sends them: newest first. */
 export function newestFirst(posts: StoredPost[]): StoredPost[] {
   return [...posts].sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
-}
-
-export function blockedBy(state: PostsState, touristId: number): Set<number> {
-  return state.blocks.get(touristId) ?? new Set();
 }
 
 const aimagRecord = (id: number | null) => aimags.find((a) => a.id === id) ?? null;
@@ -153,12 +125,18 @@ export function touristBrief(tourist: Author | undefined) {
 
 /** A post as the user service answers it, for the tourist who asks. */
 export function postRecord(
-  state: PostsState,
+  state: StandinState,
   post: StoredPost,
   viewer: number,
-  findTourist: (id: number) => Author | undefined,
 ): Record<string, unknown> {
-  const { liked_by: likedBy, aimag_id: aimagId, sum_id: sumId, original_post_id, ...fields } = post;
+  const {
+    liked_by: likedBy = [],
+    aimag_id: aimagId,
+    sum_id: sumId,
+    original_post_id: originalId,
+    ...fields
+  } = post;
+  const findTourist = (id: number) => state.findTourist(id);
   const record: Record<string, unknown> = {
     ...fields,
     Tourist: touristBrief(findTourist(post.tourist_id)),
@@ -166,13 +144,13 @@ export function postRecord(
     Sum: sumRecord(aimagId, sumId),
     is_liked: likedBy.includes(viewer),
     like_count: likedBy.length,
-    comment_count: state.comments.filter((c) => c.post_id === post.id).length,
+    comment_count: state.community.comments.filter((c) => c.post_id === post.id).length,
     share_count: state.posts.filter((p) => p.original_post_id === post.id).length,
   };
   if (post.is_shared) {
-    const original = state.posts.find((p) => p.id === original_post_id);
+    const original = state.posts.find((p) => p.id === originalId);
     record.OriginalPost = original
-      ? postRecord(state, original, viewer, findTourist)
+      ? postRecord(state, original, viewer)
       : // The original has gone: the repost comes without it.
         null;
   }

@@ -1,14 +1,8 @@
 import { jsonOf } from '../body';
-import {
-  blockedBy,
-  commentRecord,
-  newestFirst,
-  postRecord,
-  toggle,
-  type StoredPost,
-} from '../posts';
+import { commentRecord, newestFirst, postRecord, toggle } from '../posts';
 import type { Router, StandinReply, StandinRequest } from '../server';
-import type { StandinState } from '../state';
+import type { StandinState, StoredPost } from '../state';
+import { isBlocked } from './blocks';
 
 const message = (status: number, text: string): StandinReply => ({
   status,
@@ -23,22 +17,22 @@ const idParam = (text: string): number | null => (/^\d+$/.test(text) ? Number(te
 
 /** What a tourist's feed holds: everyone's approved posts and their own pending ones, less blocked authors. */
 function visibleTo(state: StandinState, viewer: number, post: StoredPost): boolean {
-  if (blockedBy(state.community, viewer).has(post.tourist_id)) return false;
+  if (isBlocked(state, viewer, post.tourist_id)) return false;
   return post.is_active !== false || post.tourist_id === viewer;
 }
 
 function findPost(state: StandinState, idText: string): StoredPost | undefined {
   const id = idParam(idText);
-  return id === null ? undefined : state.community.posts.find((p) => p.id === id);
+  return id === null ? undefined : state.posts.find((p) => p.id === id);
 }
 
 export function registerPostRoutes(router: Router): void {
   const record = (state: StandinState, post: StoredPost, viewer: number) =>
-    postRecord(state.community, post, viewer, (id) => state.findTourist(id));
+    postRecord(state, post, viewer);
 
   router.add('user', 'POST', '/user/get_post_list', 'bearer', (req, state) => {
     const viewer = viewerOf(req);
-    const data = newestFirst(state.community.posts)
+    const data = newestFirst(state.posts)
       .filter((post) => visibleTo(state, viewer, post))
       .map((post) => record(state, post, viewer));
     return { status: 200, body: { data, pagination: { total_elements: data.length } } };
@@ -53,6 +47,7 @@ export function registerPostRoutes(router: Router): void {
   router.add('user', 'GET', '/user/like_post/{id}', 'bearer', (req, state) => {
     const post = findPost(state, req.params.id);
     if (!post) return message(404, 'Post not found');
+    post.liked_by = post.liked_by ?? [];
     toggle(post.liked_by, viewerOf(req));
     return message(200, 'Success');
   });
@@ -68,25 +63,9 @@ export function registerPostRoutes(router: Router): void {
     const post = findPost(state, req.params.id);
     if (!post) return message(404, 'Post not found');
     if (post.tourist_id !== viewerOf(req)) return message(403, 'You can delete only your own post');
-    const community = state.community;
-    community.posts = community.posts.filter((p) => p.id !== post.id);
-    community.comments = community.comments.filter((c) => c.post_id !== post.id);
+    state.posts = state.posts.filter((p) => p.id !== post.id);
+    state.community.comments = state.community.comments.filter((c) => c.post_id !== post.id);
     return message(200, 'Post deleted');
-  });
-
-  router.add('user', 'GET', '/user/block_tourist/{id}', 'bearer', (req, state) => {
-    const touristId = idParam(req.params.id);
-    if (touristId === null || !state.findTourist(touristId)) {
-      return message(404, 'Tourist not found');
-    }
-    const viewer = viewerOf(req);
-    if (touristId === viewer) return message(400, 'You cannot block yourself');
-    const blocks = state.community.blocks;
-    const mine = blocks.get(viewer) ?? new Set<number>();
-    if (mine.has(touristId)) mine.delete(touristId);
-    else mine.add(touristId);
-    blocks.set(viewer, mine);
-    return message(200, 'Success');
   });
 
   router.add('user', 'POST', '/user/repost/{id}', 'bearer', (req, state) => {
@@ -98,8 +77,8 @@ export function registerPostRoutes(router: Router): void {
     if (typeof text !== 'string') return message(400, 'post_description is required');
     const viewer = viewerOf(req);
     const tourist = state.findTourist(viewer);
-    state.community.posts.push({
-      id: state.community.nextPostId(),
+    state.posts.push({
+      id: state.nextId(),
       tourist_id: viewer,
       created_at: new Date().toISOString(),
       post_description: text,
@@ -131,11 +110,11 @@ export function registerPostRoutes(router: Router): void {
       return message(400, 'comment is required');
     }
     const postId = body.post_id;
-    if (!state.community.posts.some((p) => p.id === postId)) {
+    if (!state.posts.some((p) => p.id === postId)) {
       return message(404, 'Post not found');
     }
     state.community.comments.push({
-      id: state.community.nextCommentId(),
+      id: state.nextId(),
       post_id: postId,
       tourist_id: viewerOf(req),
       comment: body.comment,
