@@ -8,7 +8,8 @@ import type { Post } from '../api/post';
 import { useOneAtATime } from '../api/queries/guard';
 import { useSessionMutation } from '../api/queries/hooks';
 import { postSends } from '../api/queries/posts';
-import { storedSignIn, toastWhenNotSent } from '../api/queries/tourist';
+import { toastIfNotIssued } from '../api/queries/failures';
+import { storedSignIn } from '../api/queries/storedSignIn';
 import { strings } from '../localization/strings';
 import { useOpen } from '../navigation/navigate';
 import { useAppTheme } from '../theme';
@@ -70,7 +71,7 @@ export function PostActionSheet({
       if (from) fetchPosts?.();
       else goBack();
     },
-    onError: toastWhenNotSent.onError,
+    onError: toastIfNotIssued,
   });
 
   const hide = () => sheetRef.current?.close();

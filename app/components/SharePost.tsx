@@ -6,7 +6,8 @@ import { useAuth } from '../api/AuthContext';
 import { repostTarget, type Post } from '../api/post';
 import { useSessionMutation } from '../api/queries/hooks';
 import { postSends } from '../api/queries/posts';
-import { toastWhenNotSent, type TouristRecord } from '../api/queries/tourist';
+import { toastIfNotIssued } from '../api/queries/failures';
+import type { TouristRecord } from '../api/queries/tourist';
 import { strings } from '../localization/strings';
 import { useOpen } from '../navigation/navigate';
 import { useAppTheme } from '../theme';
@@ -60,7 +61,7 @@ export function SharePost({
       if (from) fetch?.();
       else goBack();
     },
-    onError: toastWhenNotSent.onError,
+    onError: toastIfNotIssued,
   });
 
   const save = () => {

@@ -1,12 +1,11 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import type { Handlers } from '../AuthContext';
-import { RequestNotSentError } from '../handlers';
 import { idPath, isPathId } from '../paths';
 import { asyncGetLoggedUser } from '../storage';
-import type { LoginResponse, TouristBrief } from '../types';
-import { handlerFailed } from '../../utils/toast';
-import { isRecord, load, NotSentError } from './load';
+import type { TouristBrief } from '../types';
+import { toastIfNotIssued } from './failures';
+import { isRecord, load } from './load';
 
 /** A tourist's record as the user service answers it; screens read the brief fields. */
 export type TouristRecord = TouristBrief & Record<string, unknown>;
@@ -15,14 +14,6 @@ export const touristKeys = {
   record: (session: number, id: unknown) => ['tourist', session, id] as const,
   /** The signed-in tourist, found through the stored sign-in record. */
   signedIn: (session: number) => ['tourist', session, 'signedIn'] as const,
-  storedSignIn: (session: number) => ['storedSignIn', session] as const,
-};
-
-/** A load that could not be made at all shows the "Failed" / "Try again" toast. */
-export const toastWhenNotSent = {
-  onError: (error: unknown) => {
-    if (error instanceof RequestNotSentError || error instanceof NotSentError) handlerFailed();
-  },
 };
 
 const fetchTourist = (api: Handlers, id: unknown) =>
@@ -38,20 +29,7 @@ export const touristRecord = (api: Handlers, session: number, id: unknown) =>
     queryKey: touristKeys.record(session, id),
     queryFn: () => fetchTourist(api, id),
     enabled: session > 0,
-    meta: toastWhenNotSent,
-  });
-
-/**
- * The stored sign-in record of the current session, read from the device's
- * protected store (never from a route). It changes only with the session,
- * so it is read once per session.
- */
-export const storedSignIn = (session: number) =>
-  queryOptions({
-    queryKey: touristKeys.storedSignIn(session),
-    queryFn: async (): Promise<LoginResponse | null> => (await asyncGetLoggedUser()) ?? null,
-    enabled: session > 0,
-    staleTime: Infinity,
+    meta: { onError: toastIfNotIssued },
   });
 
 /**
@@ -68,5 +46,5 @@ export const signedInTourist = (api: Handlers, session: number) =>
       return fetchTourist(api, record.user_id);
     },
     enabled: session > 0,
-    meta: toastWhenNotSent,
+    meta: { onError: toastIfNotIssued },
   });
