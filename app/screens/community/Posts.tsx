@@ -60,6 +60,11 @@ export function Posts() {
         data={feed.data ?? NO_POSTS}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        // A card is most of a screen high: a few are drawn first, and only a
+        // couple of screens' worth is kept around the visible ones.
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={5}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}

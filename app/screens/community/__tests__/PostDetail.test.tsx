@@ -14,6 +14,7 @@ import {
   shownRoute,
   startAtTabs,
 } from '../../../../test/navigation';
+import { drawWholeFeed } from '../../../../test/feedList';
 import { renderWithProviders } from '../../../../test/render';
 import { storeSignIn } from '../../../../test/session';
 import { SignedIn } from '../../../../test/signedIn';
@@ -38,7 +39,8 @@ async function openDetail(id = 1) {
   const record = await storeSignIn();
   await startAtTabs();
   await pressTab('Posts');
-  await waitFor(() => expect(screen.getByTestId(`post-${id}`)).toBeOnTheScreen());
+  await waitFor(() => expect(screen.getByTestId('post-8')).toBeOnTheScreen());
+  await drawWholeFeed();
   await press(card(id).getByRole('button', { name: 'Comments' }));
   await expectShown('PostDetail');
   await waitFor(() => expect(screen.getByTestId(`post-${id}`)).toBeOnTheScreen());

@@ -9,6 +9,7 @@ import {
   shownRoute,
   startAtTabs,
 } from '../../../../test/navigation';
+import { drawWholeFeed } from '../../../../test/feedList';
 import { DEMO_PASSWORD, storeSignIn } from '../../../../test/session';
 import { standin } from '../../../../test/standin';
 
@@ -25,7 +26,7 @@ async function openFeed(email?: string) {
   await startAtTabs();
   await pressTab('Posts');
   await waitFor(() => expect(screen.queryAllByTestId(/^post-\d+$/).length).toBeGreaterThan(0));
-  await settle();
+  await drawWholeFeed();
   return record;
 }
 

@@ -9,6 +9,7 @@ import {
   settle,
   startAtTabs,
 } from '../../../../test/navigation';
+import { drawWholeFeed } from '../../../../test/feedList';
 import { storeSignIn } from '../../../../test/session';
 import { standin } from '../../../../test/standin';
 
@@ -32,7 +33,8 @@ async function openTouristPosts(fromPost: number, author: string) {
   await storeSignIn();
   await startAtTabs();
   await pressTab('Posts');
-  await waitFor(() => expect(screen.getByTestId(`post-${fromPost}`)).toBeOnTheScreen());
+  await waitFor(() => expect(screen.getByTestId('post-8')).toBeOnTheScreen());
+  await drawWholeFeed();
   await press(card(fromPost).getAllByRole('button', { name: author })[0]);
   await expectShown('UserPost');
   await waitFor(() => expect(screen.getByTestId('user-post-head')).toBeOnTheScreen());
@@ -70,6 +72,7 @@ describe("a tourist's posts", () => {
 
     await press(screen.getByRole('button', { name: 'Back' }));
     await expectShown('Posts');
+    await drawWholeFeed();
     await press(card(2).getByRole('button', { name: 'S. Anna' }));
     await expectShown('UserPost');
     await waitFor(() => expect(shownIds()).toEqual([3, 2]));
