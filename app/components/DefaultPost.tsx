@@ -11,7 +11,7 @@ import {
   PostText,
   TimeAndPlace,
   placeText,
-  useCardRoutes,
+  useCardActions,
   type PostCardProps,
 } from './PostCardParts';
 
@@ -29,12 +29,11 @@ export function DefaultPost({
   screenWidth,
   SelectedPostHandler,
 }: PostCardProps) {
-  const { openAuthor, openDetail } = useCardRoutes(item, loggedUser);
-  // The sheets read the selected post, so it is chosen before one opens.
-  const openSheet = (sheet: PostCardProps['reportRef']) => {
-    SelectedPostHandler(item);
-    sheet.current?.open();
-  };
+  const { openAuthor, openDetail, openSheet } = useCardActions({
+    item,
+    loggedUser,
+    SelectedPostHandler,
+  });
   return (
     <View testID={`post-${String(item.id)}`}>
       <PostHead

@@ -11,7 +11,7 @@ import {
   PostText,
   TimeAndPlace,
   placeText,
-  useCardRoutes,
+  useCardActions,
   type PostCardProps,
 } from './PostCardParts';
 
@@ -30,12 +30,12 @@ export function SharedPost({
   screenWidth,
   SelectedPostHandler,
 }: PostCardProps) {
-  const { openAuthor, openDetail } = useCardRoutes(item, loggedUser);
+  const { openAuthor, openDetail, openSheet } = useCardActions({
+    item,
+    loggedUser,
+    SelectedPostHandler,
+  });
   const original = originalOf(item);
-  const openSheet = (sheet: PostCardProps['reportRef']) => {
-    SelectedPostHandler(item);
-    sheet.current?.open();
-  };
   return (
     <View testID={`post-${String(item.id)}`}>
       <PostHead
