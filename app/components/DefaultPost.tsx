@@ -20,20 +20,9 @@ import {
  * picture and the like, comment and share pills. A post that waits for
  * approval carries "Pending" after the name.
  */
-export function DefaultPost({
-  item,
-  reportRef,
-  sharePostRef,
-  postLikeHandler,
-  loggedUser,
-  screenWidth,
-  SelectedPostHandler,
-}: PostCardProps) {
-  const { openAuthor, openDetail, openSheet } = useCardActions({
-    item,
-    loggedUser,
-    SelectedPostHandler,
-  });
+export function DefaultPost(props: PostCardProps) {
+  const { item, reportRef, sharePostRef, postLikeHandler, screenWidth } = props;
+  const { openAuthor, openDetail, openSheet } = useCardActions(props);
   return (
     <View testID={`post-${String(item.id)}`}>
       <PostHead

@@ -21,20 +21,9 @@ import {
  * repost's own; the numbers and the like are the repost's. A repost that
  * came without its original draws only the reposter's part.
  */
-export function SharedPost({
-  item,
-  reportRef,
-  sharePostRef,
-  postLikeHandler,
-  loggedUser,
-  screenWidth,
-  SelectedPostHandler,
-}: PostCardProps) {
-  const { openAuthor, openDetail, openSheet } = useCardActions({
-    item,
-    loggedUser,
-    SelectedPostHandler,
-  });
+export function SharedPost(props: PostCardProps) {
+  const { item, reportRef, sharePostRef, postLikeHandler, screenWidth } = props;
+  const { openAuthor, openDetail, openSheet } = useCardActions(props);
   const original = originalOf(item);
   return (
     <View testID={`post-${String(item.id)}`}>
