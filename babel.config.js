@@ -1,6 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
+  const testing = api.cache.using(() => process.env.NODE_ENV === 'test');
   return {
     presets: ['babel-preset-expo'],
+    // Metro splits `import()` into chunks of its own; Jest loads modules with
+    // `require`, so the lazily loaded screens are required there instead.
+    plugins: testing ? ['@babel/plugin-transform-dynamic-import'] : [],
   };
 };

@@ -6,6 +6,7 @@ import { registerLookupRoutes } from './lookups';
 import { registerNotificationRoutes } from './notifications';
 import { registerPasswordRoutes } from './password';
 import { registerPetitionRoutes } from './petitions';
+import { registerPetRoutes } from './pets';
 import { registerPlaceRoutes } from './places';
 import { registerPostCreateRoutes } from './postCreate';
 import { registerPostRoutes } from './posts';
@@ -25,4 +26,5 @@ export function registerRoutes(router: Router): void {
   registerBlockRoutes(router);
   registerPostCreateRoutes(router);
   registerPostRoutes(router);
+  registerPetRoutes(router);
 }
