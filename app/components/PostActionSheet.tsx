@@ -15,9 +15,10 @@ import { successText } from '../utils/toast';
 import { Button } from './Button';
 import { ConfirmModal, type ConfirmedAction } from './ConfirmModal';
 import { Space } from './Space';
-import { TitledSheet, type SheetRef } from './TitledSheet';
+import { ActionSheet, type ActionSheetRef } from './ActionSheet';
 
-export type { SheetRef } from './TitledSheet';
+/** The handle of a post sheet: `sheetRef.current?.open()`. */
+export type SheetRef = ActionSheetRef;
 
 export type PostActionSheetProps = {
   sheetRef: RefObject<SheetRef | null>;
@@ -105,7 +106,7 @@ export function PostActionSheet({
 
   return (
     <>
-      <TitledSheet sheetRef={sheetRef} height={200} title={strings.reportPost}>
+      <ActionSheet sheetRef={sheetRef} height={200} title={strings.reportPost}>
         {known && own ? (
           <>
             <Space mt={16} />
@@ -130,7 +131,7 @@ export function PostActionSheet({
             </Button>
           </>
         ) : null}
-      </TitledSheet>
+      </ActionSheet>
       <ConfirmModal
         modalVisible={modalVisible}
         selected={selected}

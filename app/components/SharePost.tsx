@@ -16,7 +16,7 @@ import { Button } from './Button';
 import type { SheetRef } from './PostActionSheet';
 import { Space } from './Space';
 import { TextInputNormal } from './TextInputNormal';
-import { TitledSheet } from './TitledSheet';
+import { ActionSheet } from './ActionSheet';
 
 export type SharePostProps = {
   sheetRef: RefObject<SheetRef | null>;
@@ -84,7 +84,7 @@ export function SharePost({
   const firstName = textOf(loggedUser?.tourist_first_name);
 
   return (
-    <TitledSheet sheetRef={sheetRef} height={260} title={strings.sharePost}>
+    <ActionSheet sheetRef={sheetRef} height={260} title={strings.sharePost}>
       {selectedPost ? (
         <>
           <Space mt={16} />
@@ -106,7 +106,7 @@ export function SharePost({
           <ActivityIndicator size="large" color="#00B456" />
         </View>
       </Modal>
-    </TitledSheet>
+    </ActionSheet>
   );
 }
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { lazy } from 'react';
 
+import { lazyScreenLayout } from './ScreenLoading';
 import type { AnimalsStackParamList } from './types';
 
 const Animals = lazy(() =>
@@ -16,22 +16,13 @@ const AnimalGift = lazy(() =>
 
 const Stack = createNativeStackNavigator<AnimalsStackParamList>();
 
-/** A screen's code is fetched the first time it opens; a spinner stands until then. */
-function ScreenLoading() {
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator size="large" color="#00B456" />
-    </View>
-  );
-}
-
 /** The Animals tab: the tourist's animals, one animal, and giving it away. */
 export function AnimalsStack() {
   return (
     <Stack.Navigator
       initialRouteName="Animals"
       screenOptions={{ headerShown: false }}
-      screenLayout={({ children }) => <Suspense fallback={<ScreenLoading />}>{children}</Suspense>}
+      screenLayout={lazyScreenLayout}
     >
       <Stack.Screen name="Animals" component={Animals} />
       <Stack.Screen name="AnimalDetail" component={AnimalDetail} />
@@ -39,7 +30,3 @@ export function AnimalsStack() {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-});

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazy } from 'react';
 
 import { BlockedUsers } from '../screens/community/BlockedUsers';
 import { PostCreate } from '../screens/community/PostCreate';
 import { PostEdit } from '../screens/community/PostEdit';
-import { UserPost } from '../screens/community/UserPost';
 import { BrandMap } from '../screens/discover/BrandMap';
 import { Map } from '../screens/discover/Map';
 import { Notification } from '../screens/discover/Notification';
@@ -28,8 +28,13 @@ import { Feedback } from '../screens/programme/Feedback';
 import { Create as FeedbackCreate } from '../screens/programme/feedback/Create';
 import { Detail as FeedbackDetail } from '../screens/programme/feedback/Detail';
 import { HerderRate } from '../screens/programme/HerderRate';
+import { lazyScreenLayout } from './ScreenLoading';
 import { SignedIn } from './SignedIn';
 import type { RootStackParamList } from './types';
+
+const UserPost = lazy(() =>
+  import('../screens/community/UserPost').then((module) => ({ default: module.UserPost })),
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -52,7 +57,7 @@ export function NavigatorStack() {
       <Stack.Screen name="Register2" component={Register2} />
       <Stack.Screen name="PostCreate" component={PostCreate} />
       <Stack.Screen name="PostEdit" component={PostEdit} />
-      <Stack.Screen name="UserPost" component={UserPost} />
+      <Stack.Screen name="UserPost" component={UserPost} layout={lazyScreenLayout} />
       <Stack.Screen name="Notification" component={Notification} />
       <Stack.Screen name="PasswordChange" component={PasswordChange} />
       <Stack.Screen name="Terms" component={Terms} />
