@@ -24,14 +24,14 @@ import { toastConfig } from './utils/toast';
  * a blank app.
  */
 export default function App() {
-  const { handlers, state, session } = Api();
+  const { handlers, state, session, isCurrentSession } = Api();
   const { playerId } = useStartup(handlers, state);
   const { connected } = useInternetInfo();
   const fontsReady = useAppFonts();
 
   const value = useMemo<AuthContextValue>(
-    () => ({ handlers, state, playerId, session }),
-    [handlers, state, playerId, session],
+    () => ({ handlers, state, playerId, session, isCurrentSession }),
+    [handlers, state, playerId, session, isCurrentSession],
   );
 
   if (!fontsReady) return null;

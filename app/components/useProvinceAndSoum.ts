@@ -41,9 +41,8 @@ const NO_SOUMS: Sum[] = [];
 
 /**
  * A form's province-and-soum choice: loads the provinces when the form first
- * shows and a province's soums on each province choice. The soums on offer
- * are always those of the chosen province: an answer for a province chosen
- * earlier is never shown.
+ * shows and a province's soums on each province choice. Only the soum list
+ * of the latest province choice is shown.
  *
  * `onChange` hears every change of the choice, so a form can keep its own
  * `AimagID` and `SumID` fields in step.
@@ -59,10 +58,14 @@ export function useProvinceAndSoum(
 
   const [choice, setChoice] = useState<PlaceChoice>(NO_CHOICE);
   const [picker, setPicker] = useState<PlacePicker | null>(null);
+  /** The province whose soums are on offer. */
+  const [soumsOf, setSoumsOf] = useState<number | null>(null);
   const choiceRef = useRef(choice);
+
   const provinces = useQuery(provinceList(handlers, session));
-  const soums = useQuery(soumList(handlers, session, choice.aimagId));
-  const refetchSoums = soums.refetch;
+  const soums = useQuery(soumList(handlers, session, soumsOf));
+  const { refetch: reloadSoums } = soums;
+  const soumsOfRef = useRef(soumsOf);
 
   const choose = useCallback((next: PlaceChoice) => {
     choiceRef.current = next;
@@ -70,18 +73,31 @@ export function useProvinceAndSoum(
     onChangeRef.current?.(next);
   }, []);
 
+  /** Asks for a province's soums: a new province shows its own list; the same one asks again. */
+  const fetchSums = useCallback(
+    (aimagId: number) => {
+      if (soumsOfRef.current === aimagId) {
+        void reloadSoums();
+        return;
+      }
+      soumsOfRef.current = aimagId;
+      setSoumsOf(aimagId);
+    },
+    [reloadSoums],
+  );
+
   const handleProvince = useCallback(
     (id: number, name: string) => {
       const held = choiceRef.current;
       if (held.aimagId !== id) {
-        // The soum chosen belongs to the former province; the new one's soums load by themselves.
+        // The soum chosen belongs to the former province.
         choose({ aimagId: id, aimagName: name, sumId: null, sumName: '' });
       } else {
         choose({ ...held, aimagName: name });
-        void refetchSoums();
       }
+      fetchSums(id);
     },
-    [choose, refetchSoums],
+    [choose, fetchSums],
   );
 
   const handleSum = useCallback(
@@ -91,11 +107,10 @@ export function useProvinceAndSoum(
 
   const preset = useCallback(
     (next: PlaceChoice) => {
-      const same = next.aimagId === choiceRef.current.aimagId;
       choose(next);
-      if (same && next.aimagId !== null) void refetchSoums();
+      if (next.aimagId !== null) fetchSums(next.aimagId);
     },
-    [choose, refetchSoums],
+    [choose, fetchSums],
   );
 
   const changeModalVisible = useCallback((visible: boolean, which?: PlacePicker) => {

@@ -1,11 +1,21 @@
-import { isOk, type Response } from '../handlers';
+import { handlerFailed } from '../../utils/toast';
+import { isOk, RequestNotSentError, type Response } from '../handlers';
 import type { ListResponse } from '../types';
+import type { QueryMeta } from './client';
 
 /** A load that was not sent: its path could not be built from the ids it was given. */
 export class NotSentError extends Error {
   constructor() {
     super('Not sent');
     this.name = 'NotSentError';
+  }
+}
+
+/** A request that could not be issued at all: its handler threw before anything was sent. */
+export class NotIssuedError extends Error {
+  constructor(cause: unknown) {
+    super('Not issued', { cause });
+    this.name = 'NotIssuedError';
   }
 }
 
@@ -53,7 +63,32 @@ export async function load<T>(
   shape: Shape<T>,
 ): Promise<T> {
   if (path === null) throw new NotSentError();
-  const response = await send(path);
+  let answer: Promise<Response<unknown>>;
+  try {
+    answer = send(path);
+  } catch (error) {
+    throw new NotIssuedError(error);
+  }
+  const response = await answer;
   if (!isOk(response) || !shape(response.data)) throw new UnexpectedAnswerError(response);
   return response.data;
 }
+
+/**
+ * Whether a failed load never reached the network: its handler could not
+ * issue it, or it needed the Bearer credential while no token was held.
+ */
+export function wasNotIssued(error: unknown): boolean {
+  return error instanceof NotIssuedError || error instanceof RequestNotSentError;
+}
+
+/**
+ * The failure handling most loads share: a load that could not be issued at
+ * all shows the "Failed" / "Try again" toast; any other failure says nothing
+ * and leaves what is shown as it was.
+ */
+export const reportNotIssued: QueryMeta = {
+  onError: (error) => {
+    if (wasNotIssued(error)) handlerFailed();
+  },
+};

@@ -3,8 +3,7 @@ import { queryOptions } from '@tanstack/react-query';
 import type { RequestHandlers, Response } from '../handlers';
 import { idPath } from '../paths';
 import type { ApiMessage, Pet } from '../types';
-import { isListResponse, load, NotSentError, recordsOf } from './load';
-import { reportNotIssued } from './notIssued';
+import { isListResponse, load, NotSentError, recordsOf, reportNotIssued } from './load';
 
 export const PET_LIST_PATH = '/user/get_pet_list';
 export const CREATE_PET_HISTORY_PATH = '/user/create_pet_history';

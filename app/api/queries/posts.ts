@@ -5,8 +5,8 @@ import type { PostComment } from '../comment';
 import type { Response } from '../handlers';
 import { idPath } from '../paths';
 import type { Post } from '../post';
-import { isListResponse, isRecord, load, recordsOf } from './load';
-import { toastIfNotIssued } from './failures';
+import { isListResponse, isRecord, load, recordsOf, reportNotIssued } from './load';
+import type { TouristRecord } from './tourist';
 
 export const postKeys = {
   all: (session: number) => ['posts', session] as const,
@@ -17,6 +17,8 @@ export const postKeys = {
     ['posts', session, 'tourist', touristId] as const,
   detail: (session: number, id: unknown) => ['posts', session, 'detail', id] as const,
   comments: (session: number, id: unknown) => ['posts', session, 'comments', id] as const,
+  /** The tourist whose posts a tourist's page shows. */
+  author: (session: number, touristId: unknown) => ['posts', session, 'author', touristId] as const,
 };
 
 const FEED_PATH = '/user/get_post_list';
@@ -37,7 +39,7 @@ export const postFeed = (api: Handlers, session: number) =>
     queryKey: postKeys.feed(session),
     queryFn: () => fetchFeed(api),
     enabled: session > 0,
-    meta: { onError: toastIfNotIssued },
+    meta: reportNotIssued,
   });
 
 /**
@@ -51,7 +53,26 @@ export const touristPosts = (api: Handlers, session: number, touristId: number) 
     queryFn: async () => (await fetchFeed(api)).filter((post) => post.tourist_id === touristId),
     enabled: session > 0,
     gcTime: 0,
-    meta: { onError: toastIfNotIssued },
+    meta: reportNotIssued,
+  });
+
+/**
+ * The record of the tourist whose posts a tourist's page shows. An entry of
+ * its own: on the tourist's own page it is asked for beside the signed-in
+ * tourist's record, and each opening starts without it.
+ */
+export const postAuthor = (api: Handlers, session: number, touristId: unknown) =>
+  queryOptions({
+    queryKey: postKeys.author(session, touristId),
+    queryFn: () =>
+      load(
+        (path) => api.GETUSER<unknown>(path, true),
+        idPath`/user/get_tourist/${touristId}`,
+        isRecord,
+      ) as Promise<TouristRecord>,
+    enabled: session > 0,
+    gcTime: 0,
+    meta: reportNotIssued,
   });
 
 /** One post as the server holds it now. */
@@ -65,7 +86,7 @@ export const postDetail = (api: Handlers, session: number, id: unknown) =>
         isRecord,
       ) as Promise<Post>,
     enabled: session > 0,
-    meta: { onError: toastIfNotIssued },
+    meta: reportNotIssued,
   });
 
 /** The comments of one post, in the server's order. */
@@ -81,7 +102,7 @@ export const postComments = (api: Handlers, session: number, id: unknown) =>
       return recordsOf<PostComment>(answer.data);
     },
     enabled: session > 0,
-    meta: { onError: toastIfNotIssued },
+    meta: reportNotIssued,
   });
 
 const anyAnswer = (_value: unknown): _value is unknown => true;

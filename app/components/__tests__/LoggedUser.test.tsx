@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 
-import { useAuth } from '../../api/AuthContext';
 import type { DevicePosition } from '../../api/position';
 import { appConfig } from '../../api/settings';
-import { asyncDeleteLoggedUser, asyncGetLoggedUser, asyncSaveLoggedUser } from '../../api/storage';
+import { asyncDeleteLoggedUser, asyncSaveLoggedUser } from '../../api/storage';
 import type { LoginResponse } from '../../api/types';
 import { renderWithProviders } from '../../../test/render';
 import { storeSignIn } from '../../../test/session';
-import { SignedIn } from '../../../test/signedIn';
+import { SessionControls, SignedIn } from '../../../test/signedIn';
 import { standin } from '../../../test/standin';
 import { LoggedUser } from '../LoggedUser';
 
@@ -16,26 +14,6 @@ const ULAANBAATAR: DevicePosition = { latitude: 47.918447, longitude: 106.91811 
 const ARKHANGAI: DevicePosition = { latitude: 47.475, longitude: 101.454 };
 const TOURIST = '/user/get_tourist/{id}';
 const WEATHER = '/weather/get_weather_list';
-
-/** Sign-out, and a sign-in as whoever is stored now. */
-function SessionControls() {
-  const { handlers } = useAuth();
-  return (
-    <>
-      <Pressable onPress={() => handlers.signOut()}>
-        <Text>sign out</Text>
-      </Pressable>
-      <Pressable
-        onPress={async () => {
-          const record = await asyncGetLoggedUser();
-          if (record) handlers.signIn(record);
-        }}
-      >
-        <Text>sign in as the stored tourist</Text>
-      </Pressable>
-    </>
-  );
-}
 
 function header(record: LoginResponse, location: DevicePosition | null) {
   return (

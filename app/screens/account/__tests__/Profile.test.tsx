@@ -231,6 +231,52 @@ describe('account deletion', () => {
     expect(standin().state.touristIdForToken(record.token)).toBeNull();
   });
 
+  test('a deletion answered after a logout and another sign-in changes nothing for the new tourist', async () => {
+    await signedInProfile();
+    await screen.findByText('Smith Anna');
+    standin().fault(DELETE, { kind: 'delay', ms: 2000 }, { times: 1 });
+    fireEvent.press(row('Delete account'));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    });
+    await waitFor(() => expect(standin().requests(DELETE)).toHaveLength(1));
+    // A tap outside closes the dialog while the deletion runs.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('delete-dialog'));
+    });
+    expect(screen.queryByText(DELETE_QUESTION)).toBeNull();
+
+    fireEvent.press(row('Logout'));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    });
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Please enter your email address'),
+      'minji@example.com',
+    );
+    fireEvent.changeText(screen.getByPlaceholderText('Please enter your password'), DEMO_PASSWORD);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    });
+    await waitFor(() => expect(currentRoute().name).not.toBe('Login'));
+    await showProfileMenu();
+    expect(await screen.findByText('Kim Minji')).toBeOnTheScreen();
+
+    // Anna's account is gone on the server; Minji stays signed in where she was.
+    await waitFor(() => expect(standin().state.findTourist(101)).toBeUndefined(), {
+      timeout: 4000,
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(currentRoute().name).toBe('Profile');
+    expect(rootRoutes()).not.toEqual(['Login']);
+    expect(screen.getByText('Kim Minji')).toBeOnTheScreen();
+    const token = stored('token');
+    expect(token && standin().state.touristIdForToken(token)).toBe(102);
+  });
+
   test('a refused deletion closes the dialog and leaves the tourist signed in', async () => {
     const record = await signedInProfile();
     await screen.findByText('Smith Anna');
