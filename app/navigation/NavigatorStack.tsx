@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BlockedUsers } from '../screens/community/BlockedUsers';
 import { PostCreate } from '../screens/community/PostCreate';
 import { PostEdit } from '../screens/community/PostEdit';
-import { UserPost } from '../screens/community/UserPost';
 import { BrandMap } from '../screens/discover/BrandMap';
 import { Map } from '../screens/discover/Map';
 import { TourCompanyEvent } from '../screens/discover/TourCompanyEvent';
@@ -37,6 +36,9 @@ const HerderRate = lazyScreen(() =>
 );
 const Notification = lazyScreen(() =>
   import('../screens/discover/Notification').then((module) => module.Notification),
+);
+const UserPost = lazyScreen(() =>
+  import('../screens/community/UserPost').then((module) => module.UserPost),
 );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -4,6 +4,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Brand, NewsArticle, TourCompany } from '../api/discoverTypes';
 import type { CalendarEvent } from '../api/calendarEvent';
+import type { Post } from '../api/post';
+import type { TouristRecord } from '../api/queries/tourist';
 import type { Aimag, Pet } from '../api/types';
 
 /**
@@ -34,7 +36,7 @@ export type RootStackParamList = {
   BlockedUsers: MenuParams | undefined;
   Register2: { step?: number; values?: ServerRecord } | undefined;
   PostCreate: { fetchPosts?: () => void } | undefined;
-  PostEdit: { selectedPost: ServerRecord };
+  PostEdit: { selectedPost: Post };
   UserPost: { touristId: number };
   Notification: undefined;
   PasswordChange: MenuParams | undefined;
@@ -78,11 +80,8 @@ export type ProfileStackParamList = {
 
 export type PostStackParamList = {
   Posts: undefined;
-  PostDetail: {
-    item: ServerRecord;
-    loggedUser: ServerRecord | null;
-    postLikeHandler?: (...args: never[]) => unknown;
-  };
+  /** The post of the card that was tapped (only its id is read) and the tourist record of that screen. */
+  PostDetail: { item: Post; loggedUser: TouristRecord | null };
 };
 
 export type AnimalsStackParamList = {

@@ -1,12 +1,16 @@
 import type { Router } from '../server';
 import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
+import { registerBlockRoutes } from './blocks';
 import { registerDiscoverRoutes } from './discover';
 import { registerLookupRoutes } from './lookups';
 import { registerNotificationRoutes } from './notifications';
 import { registerPasswordRoutes } from './password';
+import { registerPetitionRoutes } from './petitions';
 import { registerPetRoutes } from './pets';
 import { registerPlaceRoutes } from './places';
+import { registerPostCreateRoutes } from './postCreate';
+import { registerPostRoutes } from './posts';
 import { registerProfileRoutes } from './profile';
 import { registerProgrammeRoutes } from './programme';
 import { registerTouristRoutes } from './tourists';
@@ -20,6 +24,10 @@ export function registerRoutes(router: Router): void {
   registerProfileRoutes(router);
   registerAccountRoutes(router);
   registerLookupRoutes(router);
+  registerPetitionRoutes(router);
+  registerBlockRoutes(router);
+  registerPostCreateRoutes(router);
+  registerPostRoutes(router);
   registerPetRoutes(router);
   registerDiscoverRoutes(router);
   registerProgrammeRoutes(router);
