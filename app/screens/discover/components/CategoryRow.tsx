@@ -25,6 +25,7 @@ export function CategoryRow({ picture, category, title, date, onPress }: Categor
       accessibilityRole="button"
       accessibilityLabel={title}
       style={styles.row}
+      testID="category-row"
     >
       <CoverPicture path={picture} style={styles.picture} />
       <View style={styles.column}>

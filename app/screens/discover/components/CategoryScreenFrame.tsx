@@ -43,6 +43,7 @@ export function CategoryScreenFrame({
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         contentContainerStyle={styles.list}
+        testID="category-list"
       >
         {featured}
         <Space mt={16} />

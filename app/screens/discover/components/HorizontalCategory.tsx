@@ -22,6 +22,7 @@ export function HorizontalCategory({ data, selectedCategory, onPress }: Horizont
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
       accessibilityRole="tablist"
+      testID="category-pills"
     >
       {data.map((entry, index) => {
         const selected = entry.id === selectedCategory;
