@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { stringTables } from '../../app/localization/strings';
-import { shown, startJourney, type Journey } from '../support';
+import { shown, signInFromStart, startJourney, type Journey } from '../support';
 
 const en = stringTables.en;
 
@@ -16,15 +16,7 @@ after(async () => {
 
 test('a tourist reads the news by category, comments on an article and likes the comment, then opens a brand and its map', async () => {
   const { page, standin } = journey;
-  await page.getByRole('heading', { name: 'Zenbrook' }).waitFor({ timeout: 20000 });
-  await page.getByRole('radio', { name: 'English' }).click();
-  await page.getByRole('button', { name: en.Continue }).click();
-  await shown(page.getByRole('button', { name: en.Login })).click();
-  await shown(page.getByPlaceholder(en.pleaseEnterEmail)).fill('anna@example.com');
-  await shown(page.getByPlaceholder(en.pleaseEnterPassword)).fill('demo1234');
-  await shown(page.getByRole('button', { name: en.Login, exact: true }))
-    .last()
-    .click();
+  await signInFromStart(page, 'anna@example.com');
   await shown(page.getByText('Smith Anna')).waitFor({ timeout: 15000 });
 
   // All news: the first category is chosen and loaded; another one replaces the rows.
