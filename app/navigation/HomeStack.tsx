@@ -1,17 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, type ReactNode } from 'react';
 
 import { AimagDetail } from '../screens/discover/AimagDetail';
 import { MonumentDetail } from '../screens/discover/MonumentDetail';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, screenSuspense } from './lazyScreen';
 import { ProfileStack } from './ProfileStack';
 import type { HomeStackParamList } from './types';
 
-const Home = lazy(() => import('../screens/discover/Home').then((m) => ({ default: m.Home })));
-const ExchangeRate = lazy(() =>
-  import('../screens/discover/ExchangeRate').then((m) => ({ default: m.ExchangeRate })),
+const Home = lazyScreen(() => import('../screens/discover/Home').then((module) => module.Home));
+const ExchangeRate = lazyScreen(() =>
+  import('../screens/discover/ExchangeRate').then((module) => module.ExchangeRate),
 );
-
 const NewsMain = lazyScreen(() =>
   import('../screens/discover/NewsMain').then((module) => module.NewsMain),
 );
@@ -27,18 +25,13 @@ const BrandDetail = lazyScreen(() =>
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-/** A screen loaded on first use draws nothing until its code has arrived. */
-function LoadedScreen({ children }: { children: ReactNode }) {
-  return <Suspense fallback={null}>{children}</Suspense>;
-}
-
 /** The Home tab: the dashboard and the discover pages opened from it. */
 export function HomeStack() {
   return (
     <Stack.Navigator
       initialRouteName="Home"
       screenOptions={{ headerShown: false }}
-      screenLayout={LoadedScreen}
+      screenLayout={screenSuspense}
     >
       <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="Profile" component={ProfileStack} />

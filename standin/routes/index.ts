@@ -31,4 +31,5 @@ export function registerRoutes(router: Router): void {
   registerPetRoutes(router);
   registerDiscoverRoutes(router);
   registerProgrammeRoutes(router);
+  registerDiscoverRoutes(router);
 }
