@@ -2,16 +2,58 @@ import { randomBytes } from 'node:crypto';
 
 import tourists from './fixtures/tourists.json';
 import notifications from './fixtures/notifications.json';
+import petitionData from './fixtures/petitions.json';
+import blocks from './fixtures/blocks.json';
 
 export type StoredTourist = (typeof tourists)[number] & Record<string, unknown>;
 export type StoredNotification = (typeof notifications)[number] & { title?: string };
 
 export type DeviceRegistration = { player_id: unknown; user_type: unknown };
 
+/** A petition as kept: ids where the answer nests records. */
+export type StoredPetition = {
+  id: number;
+  tourist_id: number;
+  subject: string;
+  description: string;
+  created_at: string;
+  petition_image: string[];
+  status_id: number;
+  dictionary_id: number;
+  /** Null when the petition is addressed to the tour company. */
+  to_herder_id: number | null;
+  to_tour_company_id: number | null;
+  aimag_id: number;
+  sum_id: number;
+  taken_description: string | null;
+};
+
+/** One tourist's block of another. */
+export type StoredBlock = (typeof blocks)[number];
+
+/**
+ * A post as kept: ids where the answer nests records. A new post waits for
+ * approval (`is_active` false).
+ */
+export type StoredPost = {
+  id: number;
+  tourist_id: number;
+  created_at: string;
+  post_description: string;
+  post_image: string[];
+  aimag_id: number;
+  sum_id: number;
+  is_active: boolean;
+  is_shared: boolean;
+};
+
 export type StandinState = {
   tourists: StoredTourist[];
   notifications: StoredNotification[];
   devices: DeviceRegistration[];
+  petitions: StoredPetition[];
+  blocks: StoredBlock[];
+  posts: StoredPost[];
   issueToken(touristId: number): string;
   touristIdForToken(token: string): number | null;
   revokeTokensOf(touristId: number): void;
@@ -28,6 +70,9 @@ export function createState(): StandinState {
     tourists: clone(tourists) as StoredTourist[],
     notifications: clone(notifications) as StoredNotification[],
     devices: [],
+    petitions: clone(petitionData.petitions) as StoredPetition[],
+    blocks: clone(blocks),
+    posts: [],
     issueToken(touristId) {
       const token = randomBytes(24).toString('hex');
       tokens.set(token, touristId);

@@ -1,10 +1,13 @@
 import type { Router } from '../server';
 import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
+import { registerBlockRoutes } from './blocks';
 import { registerLookupRoutes } from './lookups';
 import { registerNotificationRoutes } from './notifications';
 import { registerPasswordRoutes } from './password';
+import { registerPetitionRoutes } from './petitions';
 import { registerPlaceRoutes } from './places';
+import { registerPostCreateRoutes } from './postCreate';
 import { registerProfileRoutes } from './profile';
 import { registerTouristRoutes } from './tourists';
 
@@ -17,4 +20,7 @@ export function registerRoutes(router: Router): void {
   registerProfileRoutes(router);
   registerAccountRoutes(router);
   registerLookupRoutes(router);
+  registerPetitionRoutes(router);
+  registerBlockRoutes(router);
+  registerPostCreateRoutes(router);
 }
