@@ -1,11 +1,9 @@
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuth } from '../api/AuthContext';
-import { isOk } from '../api/handlers';
-import { idPath } from '../api/paths';
+import { provinceList, soumList } from '../api/queries/places';
 import type { Aimag, Sum } from '../api/types';
-import { issueRequest } from '../utils/issueRequest';
-import { useLatestRequest } from '../utils/useLatestRequest';
 import type { ProvincePickerProps } from './ProvincePicker';
 import type { SumPickerProps } from './SumPicker';
 
@@ -38,11 +36,14 @@ export type ProvinceAndSoum = PlaceChoice & {
 };
 
 const NO_CHOICE: PlaceChoice = { aimagId: null, aimagName: '', sumId: null, sumName: '' };
+const NO_PROVINCES: Aimag[] = [];
+const NO_SOUMS: Sum[] = [];
 
 /**
  * A form's province-and-soum choice: loads the provinces when the form first
- * shows and a province's soums on each province choice. Only the soum list
- * of the latest province choice is applied.
+ * shows and a province's soums on each province choice. The soums on offer
+ * are always those of the chosen province: an answer for a province chosen
+ * earlier is never shown.
  *
  * `onChange` hears every change of the choice, so a form can keep its own
  * `AimagID` and `SumID` fields in step.
@@ -50,23 +51,18 @@ const NO_CHOICE: PlaceChoice = { aimagId: null, aimagName: '', sumId: null, sumN
 export function useProvinceAndSoum(
   options: { onChange?: (choice: PlaceChoice) => void } = {},
 ): ProvinceAndSoum {
-  const { handlers } = useAuth();
-  const handlersRef = useRef(handlers);
+  const { handlers, session } = useAuth();
   const onChangeRef = useRef(options.onChange);
   useEffect(() => {
-    handlersRef.current = handlers;
     onChangeRef.current = options.onChange;
   });
 
-  const [provinces, setProvinces] = useState<Aimag[]>([]);
-  const [soums, setSoums] = useState<Sum[]>([]);
   const [choice, setChoice] = useState<PlaceChoice>(NO_CHOICE);
   const [picker, setPicker] = useState<PlacePicker | null>(null);
-  const [provincesLoading, setProvincesLoading] = useState(true);
-  const [soumsLoading, setSoumsLoading] = useState(false);
   const choiceRef = useRef(choice);
-  const provinceRequest = useLatestRequest();
-  const soumRequest = useLatestRequest();
+  const provinces = useQuery(provinceList(handlers, session));
+  const soums = useQuery(soumList(handlers, session, choice.aimagId));
+  const refetchSoums = soums.refetch;
 
   const choose = useCallback((next: PlaceChoice) => {
     choiceRef.current = next;
@@ -74,68 +70,18 @@ export function useProvinceAndSoum(
     onChangeRef.current?.(next);
   }, []);
 
-  useEffect(() => {
-    const isLatest = provinceRequest.start();
-    const request = issueRequest(() =>
-      handlersRef.current.GETUSER<Aimag[]>('/user/get_aimag_list_fordropdown', true),
-    );
-    if (!request) {
-      setProvincesLoading(false);
-      return;
-    }
-    request
-      .then((response) => {
-        if (isLatest() && isOk(response) && Array.isArray(response.data)) {
-          setProvinces(response.data);
-        }
-      })
-      .catch(() => {})
-      .finally(() => {
-        if (isLatest()) setProvincesLoading(false);
-      });
-  }, [provinceRequest]);
-
-  const fetchSums = useCallback(
-    (aimagId: number) => {
-      const isLatest = soumRequest.start();
-      const path = idPath`/general/get_sum_list_fordropdown/${aimagId}`;
-      if (!path) {
-        setSoumsLoading(false);
-        return;
-      }
-      const request = issueRequest(() => handlersRef.current.GETGENERAL<Sum[]>(path, true));
-      if (!request) {
-        setSoumsLoading(false);
-        return;
-      }
-      setSoumsLoading(true);
-      request
-        .then((response) => {
-          if (isLatest() && isOk(response) && Array.isArray(response.data)) {
-            setSoums(response.data);
-          }
-        })
-        .catch(() => {})
-        .finally(() => {
-          if (isLatest()) setSoumsLoading(false);
-        });
-    },
-    [soumRequest],
-  );
-
   const handleProvince = useCallback(
     (id: number, name: string) => {
       const held = choiceRef.current;
       if (held.aimagId !== id) {
-        // The soums on offer and the soum chosen belong to the former province.
-        setSoums([]);
+        // The soum chosen belongs to the former province; the new one's soums load by themselves.
         choose({ aimagId: id, aimagName: name, sumId: null, sumName: '' });
       } else {
         choose({ ...held, aimagName: name });
+        void refetchSoums();
       }
-      fetchSums(id);
     },
-    [choose, fetchSums],
+    [choose, refetchSoums],
   );
 
   const handleSum = useCallback(
@@ -145,36 +91,38 @@ export function useProvinceAndSoum(
 
   const preset = useCallback(
     (next: PlaceChoice) => {
-      if (next.aimagId !== choiceRef.current.aimagId) setSoums([]);
+      const same = next.aimagId === choiceRef.current.aimagId;
       choose(next);
-      if (next.aimagId !== null) fetchSums(next.aimagId);
+      if (same && next.aimagId !== null) void refetchSoums();
     },
-    [choose, fetchSums],
+    [choose, refetchSoums],
   );
 
   const changeModalVisible = useCallback((visible: boolean, which?: PlacePicker) => {
     setPicker(visible && which ? which : null);
   }, []);
 
+  const provinceData = provinces.data ?? NO_PROVINCES;
+  const soumData = soums.data ?? NO_SOUMS;
   return {
     ...choice,
-    provinces,
-    soums,
-    loading: provincesLoading || soumsLoading,
+    provinces: provinceData,
+    soums: soumData,
+    loading: provinces.isFetching || soums.isFetching,
     picker,
     handleProvince,
     handleSum,
     preset,
     changeModalVisible,
     provincePicker: {
-      data: provinces,
+      data: provinceData,
       modalVisible: picker === 'province',
       changeModalVisible,
       onValueChange: handleProvince,
       selected: choice.aimagId,
     },
     sumPicker: {
-      data: soums,
+      data: soumData,
       modalVisible: picker === 'sum',
       changeModalVisible,
       onValueChange: handleSum,
