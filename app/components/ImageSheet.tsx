@@ -1,7 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
-import { useRef, type ComponentRef, type RefObject } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import RBSheet from 'react-native-raw-bottom-sheet';
+import { useRef, type RefObject } from 'react';
 
 import type { ImageAsset } from '../api/types';
 import { strings } from '../localization/strings';
@@ -10,11 +8,11 @@ import { checkImageType, DEFAULT_IMAGE_TYPES } from '../utils/checkImageType';
 import { keepPicture, readPicked } from '../utils/pickedImage';
 import { validationText } from '../utils/toast';
 import { Button } from './Button';
-import { MainText } from './MainText';
+import { FormSheet, type SheetRef } from './FormSheet';
 import { Space } from './Space';
 
 /** What the caller holds to open the sheet: `sheetRef.current?.open()`. */
-export type ImageSheetRef = ComponentRef<typeof RBSheet>;
+export type ImageSheetRef = SheetRef;
 
 export type ImageSheetProps = {
   sheetRef: RefObject<ImageSheetRef | null>;
@@ -93,57 +91,19 @@ export function ImageSheet({ sheetRef, imageHandler }: ImageSheetProps) {
   }
 
   return (
-    <RBSheet
-      ref={sheetRef}
-      height={220}
-      draggable
-      closeOnPressMask={false}
-      closeOnPressBack
-      customStyles={{
-        container: [styles.container, { backgroundColor: colors.baseWhite }],
-        wrapper: styles.wrapper,
-      }}
-    >
-      <View style={styles.body}>
-        <View style={styles.header}>
-          <MainText textColor={colors.mainBlack} font="semibold">
-            {strings.attachPicture}
-          </MainText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={strings.close}
-            hitSlop={12}
-            onPress={close}
-          >
-            {Icons.close}
-          </Pressable>
-        </View>
-        <Space mt={16} />
-        <Button
-          border
-          bgColor={colors.white}
-          icon={Icons.cameraBlack}
-          onPress={() => pick('camera')}
-        >
-          {strings.takePicture}
-        </Button>
-        <Space mt={12} />
-        <Button
-          border
-          bgColor={colors.white}
-          icon={Icons.cameraBlack}
-          onPress={() => pick('library')}
-        >
-          {strings.choosePicture}
-        </Button>
-      </View>
-    </RBSheet>
+    <FormSheet sheetRef={sheetRef} title={strings.attachPicture} height={220}>
+      <Button border bgColor={colors.white} icon={Icons.cameraBlack} onPress={() => pick('camera')}>
+        {strings.takePicture}
+      </Button>
+      <Space mt={12} />
+      <Button
+        border
+        bgColor={colors.white}
+        icon={Icons.cameraBlack}
+        onPress={() => pick('library')}
+      >
+        {strings.choosePicture}
+      </Button>
+    </FormSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  wrapper: { backgroundColor: 'rgba(0,0,0,0.4)' },
-  container: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  body: { paddingHorizontal: 16, paddingBottom: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-});

@@ -24,14 +24,22 @@ import { SuccessScreen } from '../screens/account/SuccessScreen';
 import { Terms } from '../screens/account/Terms';
 import { Translate } from '../screens/account/Translate';
 import { CalendarDetail } from '../screens/programme/CalendarDetail';
-import { Feedback } from '../screens/programme/Feedback';
-import { Create as FeedbackCreate } from '../screens/programme/feedback/Create';
-import { Detail as FeedbackDetail } from '../screens/programme/feedback/Detail';
 import { HerderRate } from '../screens/programme/HerderRate';
+import { lazyScreen } from './lazyScreen';
 import { SignedIn } from './SignedIn';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const Feedback = lazyScreen(() =>
+  import('../screens/programme/Feedback').then((screen) => screen.Feedback),
+);
+const FeedbackCreate = lazyScreen(() =>
+  import('../screens/programme/feedback/Create').then((screen) => screen.Create),
+);
+const FeedbackDetail = lazyScreen(() =>
+  import('../screens/programme/feedback/Detail').then((screen) => screen.Detail),
+);
 
 /** The root stack: the start screen, the tabs under "Signed" and every page over them. */
 export function NavigatorStack() {

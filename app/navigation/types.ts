@@ -2,6 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { Petition } from '../api/queries/petitions';
 import type { Aimag } from '../api/types';
 
 /**
@@ -42,7 +43,7 @@ export type RootStackParamList = {
   FeedbackCreate: { fetch: () => void };
   CalendarDetail: { item: ServerRecord; fetchCalendarEvents: () => void };
   Translate: MenuParams | undefined;
-  FeedbackDetail: { item: ServerRecord };
+  FeedbackDetail: { item: Petition };
   Contact: MenuParams | undefined;
   HerderRate: MenuParams | undefined;
   Map: { item: ServerRecord };
