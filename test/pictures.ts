@@ -8,7 +8,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { sheetRisen, untilGone } from './sheets';
+import { until } from './navigation';
+import { sheetRisen } from './sheets';
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 
@@ -48,5 +49,5 @@ export async function pickFromLibrary(opener: string | RegExp, name = 'picture.p
   await screen.findByText('Choose from Library');
   await sheetRisen();
   fireEvent.press(screen.getByText('Choose from Library'));
-  await untilGone(() => screen.queryByText('Choose from Library') === null);
+  await until(() => screen.queryByText('Choose from Library') === null);
 }

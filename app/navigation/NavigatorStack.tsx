@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BlockedUsers } from '../screens/community/BlockedUsers';
 import { PostCreate } from '../screens/community/PostCreate';
 import { PostEdit } from '../screens/community/PostEdit';
 import { UserPost } from '../screens/community/UserPost';
@@ -31,6 +30,9 @@ import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+const BlockedUsers = lazyScreen(() =>
+  import('../screens/community/BlockedUsers').then((screen) => screen.BlockedUsers),
+);
 const Feedback = lazyScreen(() =>
   import('../screens/programme/Feedback').then((screen) => screen.Feedback),
 );

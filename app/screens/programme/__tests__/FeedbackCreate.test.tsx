@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { expectShown, settle } from '../../../../test/navigation';
+import { expectShown, settle, until } from '../../../../test/navigation';
 import {
   CREATE_PETITION,
   openPetitionForm,
@@ -8,7 +8,7 @@ import {
   type PetitionFormOptions,
 } from '../../../../test/petitions';
 import { pickFromLibrary } from '../../../../test/pictures';
-import { sheetRisen, untilGone } from '../../../../test/sheets';
+import { sheetRisen } from '../../../../test/sheets';
 import { standin } from '../../../../test/standin';
 import { setLanguage, strings } from '../../../localization/strings';
 
@@ -22,7 +22,7 @@ const row = (label: string) => screen.getByRole('button', { name: new RegExp(`^$
 const risen = sheetRisen;
 
 const closedSheet = (option: string) =>
-  untilGone(() => screen.queryByRole('radio', { name: option }) === null);
+  until(() => screen.queryByRole('radio', { name: option }) === null);
 
 async function describe_(text: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Content of applications and feedback'), text);
@@ -33,7 +33,7 @@ async function setSubject(text: string) {
   fireEvent.changeText(await screen.findByPlaceholderText('To whom to address'), text);
   await risen();
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-  await untilGone(() => screen.queryByPlaceholderText('To whom to address') === null);
+  await until(() => screen.queryByPlaceholderText('To whom to address') === null);
 }
 
 async function chooseType(name: string) {
