@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PostCreate } from '../screens/community/PostCreate';
 import { PostEdit } from '../screens/community/PostEdit';
 import { UserPost } from '../screens/community/UserPost';
 import { BrandMap } from '../screens/discover/BrandMap';
@@ -32,6 +31,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const BlockedUsers = lazyScreen(() =>
   import('../screens/community/BlockedUsers').then((screen) => screen.BlockedUsers),
+);
+const PostCreate = lazyScreen(() =>
+  import('../screens/community/PostCreate').then((screen) => screen.PostCreate),
 );
 const Feedback = lazyScreen(() =>
   import('../screens/programme/Feedback').then((screen) => screen.Feedback),

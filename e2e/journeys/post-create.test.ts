@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { stringTables } from '../../app/localization/strings';
+import { startJourney, type Journey } from '../support';
+
+const en = stringTables.en;
+const PICTURE = fs.readFileSync(
+  path.join(__dirname, '..', '..', 'app', 'assets', 'Images', 'Login-Image.png'),
+);
+
+let journey: Journey;
+before(async () => {
+  journey = await startJourney();
+});
+after(async () => {
+  await journey?.close();
+});
+
+async function chooseInPicker(rowLabel: string, choice: string) {
+  const { page } = journey;
+  await page.getByRole('button', { name: rowLabel }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('radio', { name: choice, exact: true }).click();
+  await dialog.getByRole('button', { name: en.close }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+test('a tourist writes a post with a picture and a place from the header', async () => {
+  const { page, standin } = journey;
+  await page.getByRole('heading', { name: 'Zenbrook' }).waitFor({ timeout: 20000 });
+  await page.getByRole('radio', { name: 'English' }).click();
+  await page.getByRole('button', { name: en.Continue }).click();
+  await page.getByRole('button', { name: en.Login }).click();
+  await page.getByRole('heading', { name: en.Login }).waitFor();
+  await page.getByPlaceholder(en.pleaseEnterEmail).fill('anna@example.com');
+  await page.getByPlaceholder(en.pleaseEnterPassword).fill('demo1234');
+  await page.getByRole('button', { name: en.Login, exact: true }).last().click();
+
+  await page.getByRole('button', { name: en.createPost }).click();
+  const text = page.getByPlaceholder(en.enterpostcontent);
+  await text.waitFor();
+  // The field has the keyboard at once and keeps the letters as typed.
+  await page.keyboard.type('eagle festival at dawn');
+  assert.equal(await text.inputValue(), 'eagle festival at dawn');
+
+  await chooseInPicker(en.SelectProvince, 'Архангай');
+  await chooseInPicker(en.SelectSoum, 'Тариат');
+  await page.getByRole('button', { name: en.attachPicture }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: en.choosePicture }).click();
+  await (await chooser).setFiles({ name: 'eagle.png', mimeType: 'image/png', buffer: PICTURE });
+  await page.getByRole('button', { name: en.choosePicture }).waitFor({ state: 'detached' });
+  await page.waitForTimeout(300); // the preview draws
+  await journey.screenshot('post-create-form');
+
+  await page.getByRole('button', { name: en.send }).click();
+  await text.waitFor({ state: 'detached' });
+
+  const [request] = standin.requests('/user/create_post', 'POST');
+  assert.ok(request.body.kind === 'form');
+  assert.deepEqual(request.body.order, ['PostDescription', 'AimagID', 'SumID', 'PostImage']);
+  assert.deepEqual(request.body.fields, {
+    PostDescription: 'eagle festival at dawn',
+    AimagID: '33',
+    SumID: '3309',
+  });
+  const [post] = standin.state.posts;
+  assert.equal(post.is_active, false);
+  assert.ok(post.post_image[0].includes('/post'));
+});
