@@ -8,6 +8,7 @@ import { AppQueryProvider } from './api/queries/client';
 import { InternetInfo } from './InternetInfo';
 import { navigationRef } from './navigation/navigationRef';
 import { NavigatorStack } from './navigation/NavigatorStack';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { useStartup } from './startup';
 import { navigationTheme } from './theme';
 import { useAppFonts } from './theme/fonts';
@@ -18,7 +19,9 @@ import { toastConfig } from './utils/toast';
  * The root: the session and request handlers, the start-up steps and the
  * network watch. While the network is reported down only the offline screen
  * shows; when it comes back the navigation starts afresh at "Splash", with
- * the session, the push id and the language as they were.
+ * the session, the push id and the language as they were. A screen that
+ * throws while drawing leaves the "Failed" view of the error boundary, never
+ * a blank app.
  */
 export default function App() {
   const { handlers, state, session } = Api();
@@ -40,13 +43,15 @@ export default function App() {
       ) : (
         <AuthContext.Provider value={value}>
           <AppQueryProvider session={session}>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={navigationTheme}
-              navigationInChildEnabled
-            >
-              <NavigatorStack />
-            </NavigationContainer>
+            <RootErrorBoundary>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navigationTheme}
+                navigationInChildEnabled
+              >
+                <NavigatorStack />
+              </NavigationContainer>
+            </RootErrorBoundary>
           </AppQueryProvider>
           <Toast config={toastConfig} />
         </AuthContext.Provider>

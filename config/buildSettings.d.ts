@@ -30,7 +30,17 @@ export type BuildSettings = {
 
 export declare const STANDIN_PORTS: { app: number; general: number; user: number; gis: number };
 export declare const DEFAULT_SETTINGS: BuildSettings;
+export declare const SERVICE_SETTINGS: readonly string[];
+export declare const REQUIRED_SETTINGS: readonly string[];
 export declare class SettingsError extends Error {}
+export declare function isStandinBuild(env: Record<string, string | undefined>): boolean;
+export declare function missingSettings(env: Record<string, string | undefined>): string[];
+export declare function standinEnv(urls: {
+  app: string;
+  general: string;
+  user: string;
+  gis: string;
+}): Record<string, string>;
 export declare function isLoopbackHost(hostname: string): boolean;
 export declare function checkServiceAddress(
   name: string,

@@ -1,8 +1,14 @@
 'use strict';
 /**
  * Build-time settings. Every value is read from an environment variable of
- * the same name when the app is built; with nothing set, the app points at
- * the local stand-in services started by `npm start`.
+ * the same name when the app is built. There are two kinds of build:
+ *
+ * - a stand-in build, with none of the service settings set: the app points
+ *   at the local stand-in services started by `npm start` and the tests;
+ * - a services build, as soon as one service setting is set: then every
+ *   setting of REQUIRED_SETTINGS must be set and non-empty, or the build
+ *   stops naming each one that is missing. Nothing falls back to a stand-in
+ *   value on its own.
  *
  * Plain-HTTP addresses are accepted only for loopback hosts and for hosts
  * listed in CLEARTEXT_HOSTS; everything else must be https. A setting that
@@ -50,6 +56,24 @@ const DEFAULT_SETTINGS = {
 /** Settings whose values are never printed, not even in an error. */
 const SECRET_SETTINGS = new Set(['HEADER_BASIC_AUTH_TOKEN', 'GIS_SERVICE_KEY', 'PUSH_APP_ID']);
 
+/** The settings that point the app at a back end; any one of them makes a services build. */
+const SERVICE_SETTINGS = [
+  'APP_BASE_URL',
+  'APP_GENERAL_BASE_URL',
+  'APP_USER_BASE_URL',
+  'IMAP_BASE_URL',
+  'HEADER_BASIC_AUTH_TOKEN',
+];
+
+/** What a services build needs, every one set and non-empty. */
+const REQUIRED_SETTINGS = [
+  ...SERVICE_SETTINGS,
+  'PUSH_APP_ID',
+  'GIS_SERVICE_KEY',
+  'MAP_HOST',
+  'MAP_STYLE_ID',
+];
+
 const ADDRESS_SETTINGS = [
   'APP_BASE_URL',
   'APP_GENERAL_BASE_URL',
@@ -95,13 +119,50 @@ function checkServiceAddress(name, value, cleartextHosts) {
   return value.replace(/\/+$/, '');
 }
 
+/** An optional setting: an unset or empty variable gives the fallback. */
 function pick(env, name, fallback) {
   const value = env[name];
   return value === undefined || value.trim() === '' ? fallback : value.trim();
 }
 
+/** True when none of the service settings is set (an empty variable counts as set). */
+function isStandinBuild(env) {
+  return SERVICE_SETTINGS.every((name) => env[name] === undefined);
+}
+
+/** The required settings that a services build lacks, by name. */
+function missingSettings(env) {
+  if (isStandinBuild(env)) return [];
+  return REQUIRED_SETTINGS.filter((name) => (env[name] ?? '').trim() === '');
+}
+
+/**
+ * The full set of service settings with the stand-in's own values, for
+ * builds and tests that run the stand-in on other ports.
+ */
+function standinEnv(urls) {
+  const d = DEFAULT_SETTINGS;
+  return {
+    APP_BASE_URL: urls.app,
+    APP_GENERAL_BASE_URL: urls.general,
+    APP_USER_BASE_URL: urls.user,
+    IMAP_BASE_URL: urls.gis,
+    HEADER_BASIC_AUTH_TOKEN: d.appConfig.HEADER_BASIC_AUTH_TOKEN,
+    PUSH_APP_ID: d.PUSH_APP_ID,
+    GIS_SERVICE_KEY: d.GIS_SERVICE_KEY,
+    MAP_HOST: urls.gis,
+    MAP_STYLE_ID: d.MAP_STYLE_ID,
+  };
+}
+
 /** Reads and checks every build-time setting from the environment. */
 function readBuildSettings(env) {
+  const missing = missingSettings(env);
+  if (missing.length > 0) {
+    throw new SettingsError(
+      `a build against real services needs every service setting; missing or empty: ${missing.join(', ')}`,
+    );
+  }
   const d = DEFAULT_SETTINGS;
   const cleartextHosts = pick(env, 'CLEARTEXT_HOSTS', '')
     .split(',')
@@ -171,7 +232,12 @@ function cleartextHostsOf(settings) {
 module.exports = {
   STANDIN_PORTS,
   DEFAULT_SETTINGS,
+  SERVICE_SETTINGS,
+  REQUIRED_SETTINGS,
   SettingsError,
+  isStandinBuild,
+  missingSettings,
+  standinEnv,
   isLoopbackHost,
   checkServiceAddress,
   readBuildSettings,

@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { standinEnv } from '../config/buildSettings.js';
 import { findChromium } from './chromium.mjs';
 import { journeyBuildDir, journeyPorts } from './ports.mjs';
 
@@ -18,13 +19,16 @@ if (!chromium) {
 
 const ports = journeyPorts();
 const loopback = (port) => `http://127.0.0.1:${port}`;
+// The stand-in on other ports than `npm start`'s: the full set of service
+// settings, with the stand-in's own values.
 const buildEnv = {
   ...process.env,
-  APP_BASE_URL: loopback(ports.app),
-  APP_GENERAL_BASE_URL: loopback(ports.general),
-  APP_USER_BASE_URL: loopback(ports.user),
-  IMAP_BASE_URL: loopback(ports.gis),
-  MAP_HOST: loopback(ports.gis),
+  ...standinEnv({
+    app: loopback(ports.app),
+    general: loopback(ports.general),
+    user: loopback(ports.user),
+    gis: loopback(ports.gis),
+  }),
 };
 const build = spawnSync('node', ['scripts/build-web.mjs', journeyBuildDir()], {
   stdio: 'inherit',

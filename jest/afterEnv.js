@@ -1,9 +1,11 @@
 /* global beforeEach */
-// Each test starts with fresh stand-in data and empty stores.
+// Each test starts with fresh stand-in data, empty stores and the default
+// location answers.
 beforeEach(async () => {
   globalThis.__STANDIN__.reset();
   const AsyncStorage = require('@react-native-async-storage/async-storage');
   await AsyncStorage.clear();
   const secure = require('expo-secure-store');
   secure.__values.clear();
+  require('expo-location').__restoreDefaults();
 });

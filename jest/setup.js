@@ -3,15 +3,8 @@ const fs = require('fs');
 
 // Point the app's settings at this test file's stand-in services.
 jest.mock('expo-constants', () => {
-  const { readBuildSettings } = jest.requireActual('../config/buildSettings');
-  const urls = globalThis.__STANDIN__.urls;
-  const settings = readBuildSettings({
-    APP_BASE_URL: urls.app,
-    APP_GENERAL_BASE_URL: urls.general,
-    APP_USER_BASE_URL: urls.user,
-    IMAP_BASE_URL: urls.gis,
-    MAP_HOST: urls.gis,
-  });
+  const { readBuildSettings, standinEnv } = jest.requireActual('../config/buildSettings');
+  const settings = readBuildSettings(standinEnv(globalThis.__STANDIN__.urls));
   const constants = { expoConfig: { name: 'quellin', slug: 'quellin', extra: { settings } } };
   return { __esModule: true, default: constants, ...constants };
 });
@@ -116,5 +109,46 @@ jest.mock('@react-native-community/datetimepicker', () => {
     __esModule: true,
     default: DateTimePicker,
     DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+  };
+});
+
+// The location service has no native side here. By default the permission is
+// granted, there is no recent fix and a current reading gives a point in
+// Ulaanbaatar; each test starts from these answers again (jest/afterEnv.js).
+// Tests choose otherwise, e.g.
+// `Location.getForegroundPermissionsAsync.mockResolvedValue({ status: 'denied', granted: false, ... })`.
+jest.mock('expo-location', () => {
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  const reading = () => ({
+    coords: {
+      latitude: 47.9184,
+      longitude: 106.9177,
+      altitude: null,
+      accuracy: 20,
+      altitudeAccuracy: null,
+      heading: null,
+      speed: null,
+    },
+    timestamp: Date.now(),
+  });
+  const defaults = {
+    getForegroundPermissionsAsync: async () => granted,
+    requestForegroundPermissionsAsync: async () => granted,
+    getLastKnownPositionAsync: async () => null,
+    getCurrentPositionAsync: async () => reading(),
+    hasServicesEnabledAsync: async () => true,
+  };
+  const mocks = Object.fromEntries(
+    Object.entries(defaults).map(([name, answer]) => [name, jest.fn(answer)]),
+  );
+  return {
+    ...jest.requireActual('expo-location'),
+    ...mocks,
+    __restoreDefaults() {
+      for (const [name, answer] of Object.entries(defaults)) {
+        mocks[name].mockReset();
+        mocks[name].mockImplementation(answer);
+      }
+    },
   };
 });

@@ -4,6 +4,13 @@ import tourists from './fixtures/tourists.json';
 import notifications from './fixtures/notifications.json';
 import petitionData from './fixtures/petitions.json';
 import blocks from './fixtures/blocks.json';
+import {
+  createCommunity,
+  feedSizeSetting,
+  seedManyPosts,
+  seedPosts,
+  type Community,
+} from './posts';
 
 export type StoredTourist = (typeof tourists)[number] & Record<string, unknown>;
 export type StoredNotification = (typeof notifications)[number] & { title?: string };
@@ -39,12 +46,16 @@ export type StoredPost = {
   id: number;
   tourist_id: number;
   created_at: string;
-  post_description: string;
-  post_image: string[];
-  aimag_id: number;
-  sum_id: number;
-  is_active: boolean;
-  is_shared: boolean;
+  post_description?: string;
+  post_image?: string[];
+  aimag_id: number | null;
+  sum_id: number | null;
+  is_active?: boolean;
+  is_shared?: boolean;
+  /** For a repost: the post it shares. */
+  original_post_id?: number;
+  /** The tourists who like the post. */
+  liked_by?: number[];
 };
 
 export type StandinState = {
@@ -54,6 +65,8 @@ export type StandinState = {
   petitions: StoredPetition[];
   blocks: StoredBlock[];
   posts: StoredPost[];
+  /** Comments on posts and reports of posts. */
+  community: Community;
   issueToken(touristId: number): string;
   touristIdForToken(token: string): number | null;
   revokeTokensOf(touristId: number): void;
@@ -64,6 +77,7 @@ export type StandinState = {
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 export function createState(): StandinState {
+  const now = Date.now();
   const tokens = new Map<string, number>();
   let lastId = 1000;
   const state: StandinState = {
@@ -72,7 +86,8 @@ export function createState(): StandinState {
     devices: [],
     petitions: clone(petitionData.petitions) as StoredPetition[],
     blocks: clone(blocks),
-    posts: [],
+    posts: seedPosts(now),
+    community: createCommunity(now),
     issueToken(touristId) {
       const token = randomBytes(24).toString('hex');
       tokens.set(token, touristId);
@@ -93,5 +108,6 @@ export function createState(): StandinState {
       return lastId;
     },
   };
+  seedManyPosts(state, feedSizeSetting());
   return state;
 }

@@ -24,6 +24,19 @@ import { getLanguage, setLanguage } from '../localization/strings';
 import { navigationRef } from '../navigation/navigationRef';
 import { DEVICE_REGISTRATION_PATH, useStartup } from '../startup';
 
+// The FAQ page can be made to throw while it is drawn.
+const mockDrawing = { fails: false };
+jest.mock('../screens/account/Terms', () => {
+  const actual = jest.requireActual('../screens/account/Terms');
+  return {
+    ...actual,
+    Terms: (props: object) => {
+      if (mockDrawing.fails) throw new Error('a screen that cannot be drawn');
+      return actual.Terms(props);
+    },
+  };
+});
+
 const pushId = jest.mocked(OneSignal.User.pushSubscription.getIdAsync);
 const initialize = jest.mocked(OneSignal.initialize);
 
@@ -257,5 +270,34 @@ describe('offline', () => {
     expect(screen.queryByText('You must be logged in to access this section.')).toBeNull();
     await settle();
     expect(initialize).toHaveBeenCalledTimes(runs);
+  });
+});
+
+describe('a screen that throws while drawing', () => {
+  afterEach(() => {
+    mockDrawing.fails = false;
+  });
+
+  test('shows "Failed" with "Try again", which starts again at the start screen, still signed in', async () => {
+    // React reports the caught error on the console; it is expected here.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await storeSignIn();
+    await startAtTabs();
+    mockDrawing.fails = true;
+
+    await openByName('Terms');
+    expect(screen.getByText('Failed')).toBeOnTheScreen();
+    expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
+
+    mockDrawing.fails = false;
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    });
+    await expectShown('Splash');
+    expect(screen.queryByText('Failed')).toBeNull();
+    await openByName('Signed');
+    await pressTab('Profile');
+    await expectShown('Profile');
+    expect(screen.queryByText('You must be logged in to access this section.')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { appClient, generalClient, mapClient, userClient, userFormClient } from './clients';
+import { textOf } from '../utils/text';
 import { appConfig } from './settings';
 
 /**
@@ -100,7 +101,7 @@ export function buildRequestHandlers(token: string): RequestHandlers {
 export function responseMessage(error: unknown): string {
   const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
   const message = (data as { response_msg?: unknown } | null | undefined)?.response_msg;
-  return typeof message === 'string' ? message : '';
+  return textOf(message);
 }
 
 /** Only status 200 counts as success. */

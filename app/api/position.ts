@@ -1,6 +1,32 @@
 /** A device position in decimal degrees, as the screens hold it. */
 export type DevicePosition = { latitude: number; longitude: number };
 
+/** A fix up to this old (ms) is good enough for the screens. */
+export const POSITION_MAX_AGE_MS = 3600000;
+
+/** A position reading is given up after this long (ms). */
+export const POSITION_TIMEOUT_MS = 25000;
+
+/**
+ * A new position record from a reading's coordinates; a reading without
+ * finite coordinates counts as no reading.
+ */
+export function devicePositionOf(
+  coords: { latitude?: unknown; longitude?: unknown } | null | undefined,
+): DevicePosition {
+  const latitude = coords?.latitude;
+  const longitude = coords?.longitude;
+  if (
+    typeof latitude !== 'number' ||
+    typeof longitude !== 'number' ||
+    !Number.isFinite(latitude) ||
+    !Number.isFinite(longitude)
+  ) {
+    throw new Error('No position in the reading');
+  }
+  return { latitude, longitude };
+}
+
 /** Body of the weather and nearest-province requests. */
 export type PositionQuery = { lon?: string; lat?: string };
 

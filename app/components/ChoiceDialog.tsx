@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { strings } from '../localization/strings';
 import { useAppTheme } from '../theme';
 import { sortByLabel, type Collation } from '../utils/collation';
+import { textOf } from '../utils/text';
 import { Button } from './Button';
 import { MainText } from './MainText';
 import { Space } from './Space';
@@ -12,7 +13,7 @@ export type ChoiceDialogProps<T> = {
   title?: string | null;
   /** The entries. While the dialog is shown this very list is sorted by label, in place. */
   items: T[] | null | undefined;
-  labelOf: (item: T) => string | null | undefined;
+  labelOf: (item: T) => unknown;
   idOf: (item: T) => unknown;
   /** The chosen entry's id; a row is chosen only when its id is strictly equal. */
   selectedId?: unknown;
@@ -64,7 +65,7 @@ export function ChoiceDialog<T>({
             {rows.map((item, index) => {
               const chosen = hasChoice && idOf(item) === selectedId;
               const mark = chosen ? colors.green : colors.borderColor;
-              const label = labelOf(item) ?? '';
+              const label = textOf(labelOf(item));
               return (
                 <Pressable
                   // Rows are keyed by their position in the list.
@@ -107,7 +108,7 @@ type PickerEntry = { id: number };
 /** How a picker shows its entries. */
 type PickerLook<T> = {
   /** The row's text; the list is sorted by it. */
-  labelOf: (entry: T) => string;
+  labelOf: (entry: T) => unknown;
   collation: Collation;
 };
 
@@ -179,7 +180,7 @@ export function NamedPicker<T extends PickerEntry>(props: NamedPickerProps<T> & 
       labelOf={labelOf}
       idOf={entryId}
       selectedId={props.selected}
-      onSelect={(entry) => onValueChange(entry.id, labelOf(entry))}
+      onSelect={(entry) => onValueChange(entry.id, textOf(labelOf(entry)))}
       visible={props.modalVisible}
       onClose={() => changeModalVisible(false)}
       collation={props.collation}

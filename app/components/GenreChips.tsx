@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../theme';
+import { textOf } from '../utils/text';
 import { MainText } from './MainText';
 
 export type GenreChipsProps<T extends { id: number }> = {
   /** The entries, drawn in the list's own order. */
   items: T[];
-  labelOf: (item: T) => string | null | undefined;
+  labelOf: (item: T) => unknown;
   /** Drawn before each label. */
   icon?: ReactNode;
   /** The chosen ids. */
@@ -37,7 +38,7 @@ export function GenreChips<T extends { id: number }>({
     <View style={styles.row}>
       {items.map((item) => {
         const chosen = selected.includes(item.id);
-        const label = labelOf(item) ?? '';
+        const label = textOf(labelOf(item));
         return (
           <Pressable
             key={item.id}

@@ -18,6 +18,7 @@ import { asyncGetLoggedUser } from '../api/storage';
 import type { TouristBrief } from '../api/types';
 import { useAppTheme } from '../theme';
 import { issueRequest } from '../utils/issueRequest';
+import { textOf } from '../utils/text';
 import { useLatestRequest } from '../utils/useLatestRequest';
 import { Divider } from './Divider';
 import { MainText } from './MainText';
@@ -131,8 +132,8 @@ function LoggedUserBand({ tourist, today }: { tourist: TouristRecord; today?: We
               {name}
             </MainText>
             <PlaceLine
-              province={<PlaceName>{today?.aimag_name ?? ''}</PlaceName>}
-              soum={<PlaceName>{today?.sum_name ?? ''}</PlaceName>}
+              province={<PlaceName>{textOf(today?.aimag_name)}</PlaceName>}
+              soum={<PlaceName>{textOf(today?.sum_name)}</PlaceName>}
             />
           </View>
         </View>

@@ -2,6 +2,7 @@ import type { DimensionValue } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../theme';
+import { textOf } from '../utils/text';
 import { MainText } from './MainText';
 
 export type SelectorProps = {
@@ -23,7 +24,7 @@ export type SelectorProps = {
 export function Selector({ placeHolder, selected, onPress, width = '100%' }: SelectorProps) {
   const { colors, Icons } = useAppTheme();
   const chosen = selected !== undefined && selected !== null;
-  const text = chosen ? selected : placeHolder;
+  const text = chosen ? textOf(selected) : placeHolder;
   return (
     <Pressable
       accessibilityRole="button"

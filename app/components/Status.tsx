@@ -4,6 +4,7 @@ import type { RefObject } from 'react';
 import { strings } from '../localization/strings';
 import { openRoute } from '../navigation/navigate';
 import { useAppTheme } from '../theme';
+import { textOf } from '../utils/text';
 import { Button } from './Button';
 import { DialogFrame, DialogMessage } from './ConfirmDialog';
 import { MainText } from './MainText';
@@ -55,7 +56,7 @@ export function Status({
         {type ? strings.Success : strings.Failed}
       </MainText>
       <Space mt={12} />
-      <DialogMessage>{text}</DialogMessage>
+      <DialogMessage>{textOf(text)}</DialogMessage>
       <Space mt={24} />
       <Button
         bgColor={type ? colors.green : colors.disabled}

@@ -1,3 +1,5 @@
+import { textOf } from '../utils/text';
+
 /** One day of the weather answer; the answer is a list whose first day is today. */
 export type WeatherDay = {
   date?: string | null;
@@ -76,8 +78,8 @@ export function weatherIconName(day: WeatherDay | null | undefined): WeatherIcon
   return row ? row.icon : DEFAULT_WEATHER_ICON;
 }
 
-/** A temperature as received, a blank and "°c"; an absent one shows as empty text. */
-export function temperatureText(value: number | string | null | undefined): string {
-  if (value === null || value === undefined || value === '') return '';
-  return `${value} °c`;
+/** A temperature as received, a blank and "°c"; an absent or odd one shows as empty text. */
+export function temperatureText(value: unknown): string {
+  const text = textOf(value);
+  return text === '' ? '' : `${text} °c`;
 }

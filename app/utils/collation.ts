@@ -87,7 +87,7 @@ export function collator(collation: Collation): Compare {
  */
 export function sortByLabel<T>(
   items: T[],
-  labelOf: (item: T) => string | null | undefined,
+  labelOf: (item: T) => unknown,
   collation: Collation,
 ): T[] {
   const compare = collator(collation);

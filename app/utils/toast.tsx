@@ -12,6 +12,10 @@ import Toast, {
 
 import { FONT_FACES } from '../theme/fonts';
 
+/** The fixed texts of a failure: they do not follow the interface language. */
+export const FAILED = 'Failed';
+export const TRY_AGAIN = 'Try again';
+
 const TOAST_RED = '#e74c3c';
 const TOAST_GREEN = '#27ae60';
 const MESSAGE_LINES = 40;
@@ -41,12 +45,12 @@ export const toastConfig: ToastConfig = {
 
 /** A request could not be made at all. */
 export function handlerFailed(): void {
-  Toast.show({ type: 'error', text1: 'Failed', text2: 'Try again' });
+  Toast.show({ type: 'error', text1: FAILED, text2: TRY_AGAIN });
 }
 
 /** Rejected input or a refused request, with the message as given. */
 export function validationText(message?: string): void {
-  Toast.show({ type: 'info', text1: 'Failed', text2: message });
+  Toast.show({ type: 'info', text1: FAILED, text2: message });
 }
 
 /** A success, with the message as given. */

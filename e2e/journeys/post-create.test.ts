@@ -69,5 +69,5 @@ test('a tourist writes a post with a picture and a place from the header', async
   });
   const [post] = standin.state.posts;
   assert.equal(post.is_active, false);
-  assert.ok(post.post_image[0].includes('/post'));
+  assert.ok(post.post_image?.[0]?.includes('/post'));
 });

@@ -8,6 +8,7 @@ import { registerPasswordRoutes } from './password';
 import { registerPetitionRoutes } from './petitions';
 import { registerPlaceRoutes } from './places';
 import { registerPostCreateRoutes } from './postCreate';
+import { registerPostRoutes } from './posts';
 import { registerProfileRoutes } from './profile';
 import { registerTouristRoutes } from './tourists';
 
@@ -23,4 +24,5 @@ export function registerRoutes(router: Router): void {
   registerPetitionRoutes(router);
   registerBlockRoutes(router);
   registerPostCreateRoutes(router);
+  registerPostRoutes(router);
 }

@@ -37,6 +37,7 @@ test.each([
   ['7.5', '7.5 °c'],
   [null, ''],
   [undefined, ''],
+  [{ value: -12 }, ''],
 ])('temperature %p shows as %p', (value, text) => {
   expect(temperatureText(value)).toBe(text);
 });

@@ -21,6 +21,7 @@ import { getLanguage, strings, type StringKey } from '../../localization/strings
 import { useOpen } from '../../navigation/navigate';
 import type { RootStackParamList } from '../../navigation/types';
 import { useAppTheme, type IconName } from '../../theme';
+import { textOf } from '../../utils/text';
 import { handlerFailed } from '../../utils/toast';
 import { useLatestRequest } from '../../utils/useLatestRequest';
 
@@ -143,7 +144,7 @@ function TouristCard({ tourist }: { tourist: TouristRecord | null }) {
               textColor={colors.gray}
               numberOfLines={1}
             >
-              {tourist?.email ?? ''}
+              {textOf(tourist?.email)}
             </MainText>
           </View>
           <Space ml={4} />

@@ -105,7 +105,7 @@ describe('a new post', () => {
     });
     const [post] = standin().state.posts;
     expect(post).toMatchObject({ tourist_id: 101, is_active: false });
-    expect(post.post_image[0]).toContain('/post');
+    expect(post.post_image?.[0]).toContain('/post');
   });
 
   test.each([

@@ -1,0 +1,176 @@
+import { useQuery } from '@tanstack/react-query';
+import { useState, type ComponentRef, type RefObject } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import RBSheet from 'react-native-raw-bottom-sheet';
+
+import { useAuth } from '../api/AuthContext';
+import type { Post } from '../api/post';
+import { useOneAtATime } from '../api/queries/guard';
+import { useSessionMutation } from '../api/queries/hooks';
+import { postSends } from '../api/queries/posts';
+import { toastIfNotIssued } from '../api/queries/failures';
+import { storedSignIn } from '../api/queries/storedSignIn';
+import { strings } from '../localization/strings';
+import { useOpen } from '../navigation/navigate';
+import { useAppTheme } from '../theme';
+import { successText } from '../utils/toast';
+import { Button } from './Button';
+import { ConfirmModal, type ConfirmedAction } from './ConfirmModal';
+import { MainText } from './MainText';
+import { Space } from './Space';
+
+/** The handle of a bottom sheet: `sheetRef.current?.open()`. */
+export type SheetRef = ComponentRef<typeof RBSheet>;
+
+export type PostActionSheetProps = {
+  sheetRef: RefObject<SheetRef | null>;
+  /** The post acted on; with none the sheet offers nothing. */
+  selectedPost: Post | null;
+  /** Set by the feed: after a success the sheet reloads it; otherwise it goes back one screen. */
+  from?: boolean;
+  fetchPosts?: () => void;
+};
+
+const SUCCESS: Record<ConfirmedAction, string> = {
+  report: 'Post successfully reported',
+  delete: 'Post successfully deleted',
+  block: 'User blocked successfully',
+};
+
+type Waiting = { action: ConfirmedAction; post: Post };
+
+/**
+ * The more button's sheet. For another tourist's post it offers reporting
+ * the post and blocking its author, for the tourist's own post deleting and
+ * editing it. Whose post it is, is judged by the stored sign-in record;
+ * while that cannot be read the sheet offers nothing. Report, block and
+ * delete are confirmed first.
+ */
+export function PostActionSheet({
+  sheetRef,
+  selectedPost,
+  from = false,
+  fetchPosts,
+}: PostActionSheetProps) {
+  const { colors, Icons } = useAppTheme();
+  const { handlers, session } = useAuth();
+  const { openRoute, goBack } = useOpen();
+  const { data: signIn } = useQuery(storedSignIn(session));
+  const [modalVisible, setModalVisible] = useState(false);
+  const [selected, setSelected] = useState<ConfirmedAction | null>(null);
+  const oneAtATime = useOneAtATime();
+
+  const action = useSessionMutation<unknown, Waiting>({
+    mutationFn: ({ action: kind, post }) => {
+      if (kind === 'report') return postSends.report(handlers, post.id);
+      if (kind === 'delete') return postSends.remove(handlers, post.id);
+      return postSends.block(handlers, post.tourist_id);
+    },
+    onSuccess: (_answer, { action: kind }) => {
+      successText(SUCCESS[kind]);
+      if (from) fetchPosts?.();
+      else goBack();
+    },
+    onError: toastIfNotIssued,
+  });
+
+  const hide = () => sheetRef.current?.close();
+
+  const changeModalVisible = (next: ConfirmedAction | false) => {
+    if (next === false) {
+      setModalVisible(false);
+      return;
+    }
+    setSelected(next);
+    setModalVisible((shown) => !shown);
+  };
+
+  const confirm = (kind: ConfirmedAction) => {
+    const post = selectedPost;
+    if (post) {
+      // A block is a toggle on the server and is keyed by the author, so a
+      // second block of the same tourist cannot lift the first.
+      const key = kind === 'block' ? `block:${post.tourist_id}` : `${kind}:${post.id}`;
+      oneAtATime(key, () => action.mutateAsync({ action: kind, post }));
+    }
+    hide();
+    setModalVisible(false);
+  };
+
+  const edit = () => {
+    if (selectedPost) openRoute('PostEdit', { selectedPost });
+    hide();
+  };
+
+  const userId = signIn?.user_id;
+  const known = selectedPost !== null && typeof userId === 'number';
+  const own = known && selectedPost.tourist_id === userId;
+
+  return (
+    <>
+      <RBSheet
+        ref={sheetRef}
+        height={200}
+        draggable
+        closeOnPressBack
+        customStyles={{
+          container: [styles.container, { backgroundColor: colors.white }],
+          wrapper: styles.wrapper,
+        }}
+      >
+        <View style={styles.body}>
+          <View style={styles.title}>
+            <MainText textColor={colors.mainBlack} font="semibold">
+              {strings.reportPost}
+            </MainText>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={strings.close}
+              hitSlop={12}
+              onPress={hide}
+            >
+              {Icons.close}
+            </Pressable>
+          </View>
+          {known && own ? (
+            <>
+              <Space mt={16} />
+              <Button border bgColor={colors.white} onPress={() => changeModalVisible('delete')}>
+                {strings.delete}
+              </Button>
+              <Space mt={8} />
+              <Button border bgColor={colors.white} onPress={edit}>
+                {strings.Edit}
+              </Button>
+            </>
+          ) : null}
+          {known && !own ? (
+            <>
+              <Space mt={16} />
+              <Button border bgColor={colors.white} onPress={() => changeModalVisible('report')}>
+                {strings.reportSubmit}
+              </Button>
+              <Space mt={8} />
+              <Button border bgColor={colors.white} onPress={() => changeModalVisible('block')}>
+                {strings.blockUser}
+              </Button>
+            </>
+          ) : null}
+        </View>
+      </RBSheet>
+      <ConfirmModal
+        modalVisible={modalVisible}
+        selected={selected}
+        changeModalVisible={changeModalVisible}
+        onHandler={confirm}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  container: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  body: { paddingHorizontal: 16, paddingBottom: 16 },
+  title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

@@ -1,0 +1,43 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { useAuth } from '../../api/AuthContext';
+import type { Post } from '../../api/post';
+import { toastIfNotIssued } from '../../api/queries/failures';
+import { useOneAtATime } from '../../api/queries/guard';
+import { useSessionMutation } from '../../api/queries/hooks';
+import { postSends } from '../../api/queries/posts';
+import type { SheetRef } from '../../components/PostActionSheet';
+
+/** The two sheets of a post screen and the post they act on (the last one a card selected). */
+export function usePostSheets() {
+  const reportRef = useRef<SheetRef>(null);
+  const sharePostRef = useRef<SheetRef>(null);
+  const [selectedPost, SelectedPostHandler] = useState<Post | null>(null);
+  return { reportRef, sharePostRef, selectedPost, SelectedPostHandler };
+}
+
+/**
+ * A post's like, a toggle on the server: one request, then `reload` brings
+ * the new state. The screen's overlay shows while the like runs, not while
+ * the reload after it does. A like of a post whose like still runs is not
+ * sent again.
+ */
+export function usePostLike(reload: () => Promise<unknown>) {
+  const { handlers } = useAuth();
+  const [reloading, setReloading] = useState(false);
+  const oneAtATime = useOneAtATime();
+  const like = useSessionMutation<unknown, number>({
+    mutationFn: (postId) => postSends.like(handlers, postId),
+    onSuccess: () => {
+      setReloading(true);
+      void reload().finally(() => setReloading(false));
+    },
+    onError: toastIfNotIssued,
+  });
+  const { mutateAsync } = like;
+  const postLikeHandler = useCallback(
+    (postId: number) => oneAtATime(`like:${String(postId)}`, () => mutateAsync(postId)),
+    [oneAtATime, mutateAsync],
+  );
+  return { postLikeHandler, liking: like.isPending, reloadingAfterLike: reloading };
+}
