@@ -15,16 +15,26 @@ export type ProvinceAndSoumRowsProps = {
   /** Error lines under the rows, where the form shows them. */
   provinceError?: string;
   sumError?: string;
+  /**
+   * The soum row opens and reads green even before any soums have arrived
+   * (editing, where the record's own soum is already shown).
+   */
+  soumAlwaysOpen?: boolean;
 };
 
 /**
  * The province and soum rows of the petition and post forms, each followed
  * by a divider, with their two pickers. The soum row opens only once the
- * chosen province's soums have arrived.
+ * chosen province's soums have arrived, unless `soumAlwaysOpen`.
  */
-export function ProvinceAndSoumRows({ place, provinceError, sumError }: ProvinceAndSoumRowsProps) {
+export function ProvinceAndSoumRows({
+  place,
+  provinceError,
+  sumError,
+  soumAlwaysOpen = false,
+}: ProvinceAndSoumRowsProps) {
   const { colors } = useAppTheme();
-  const soumsOnOffer = place.soums.length > 0;
+  const soumsOnOffer = soumAlwaysOpen || place.soums.length > 0;
   return (
     <>
       <FormRow

@@ -26,7 +26,10 @@ export type ProvinceAndSoum = PlaceChoice & {
   /** A province chosen in its dialog: a new province clears the chosen soum. */
   handleProvince(id: number, name: string): void;
   handleSum(id: number, name: string): void;
-  /** A place already held (an edited record's): shows it and loads its province's soums. */
+  /**
+   * A place already held (an edited record's): shows its names and loads its
+   * province's soums; the pickers mark nothing until a choice is made in them.
+   */
   preset(choice: PlaceChoice): void;
   /** Opening one dialog closes the other; closing closes both. */
   changeModalVisible(visible: boolean, which?: PlacePicker): void;
@@ -36,6 +39,10 @@ export type ProvinceAndSoum = PlaceChoice & {
 };
 
 const NO_CHOICE: PlaceChoice = { aimagId: null, aimagName: '', sumId: null, sumName: '' };
+
+/** The rows the pickers mark: only what was chosen in them. */
+type Marks = { aimagId: number | null; sumId: number | null };
+const NO_MARKS: Marks = { aimagId: null, sumId: null };
 const NO_PROVINCES: Aimag[] = [];
 const NO_SOUMS: Sum[] = [];
 
@@ -58,6 +65,7 @@ export function useProvinceAndSoum(
   });
 
   const [choice, setChoice] = useState<PlaceChoice>(NO_CHOICE);
+  const [marks, setMarks] = useState<Marks>(NO_MARKS);
   const [picker, setPicker] = useState<PlacePicker | null>(null);
   const choiceRef = useRef(choice);
   const provinces = useQuery(provinceList(handlers, session));
@@ -76,8 +84,10 @@ export function useProvinceAndSoum(
       if (held.aimagId !== id) {
         // The soum chosen belongs to the former province; the new one's soums load by themselves.
         choose({ aimagId: id, aimagName: name, sumId: null, sumName: '' });
+        setMarks({ aimagId: id, sumId: null });
       } else {
         choose({ ...held, aimagName: name });
+        setMarks((marked) => ({ ...marked, aimagId: id }));
         void refetchSoums();
       }
     },
@@ -85,7 +95,10 @@ export function useProvinceAndSoum(
   );
 
   const handleSum = useCallback(
-    (id: number, name: string) => choose({ ...choiceRef.current, sumId: id, sumName: name }),
+    (id: number, name: string) => {
+      choose({ ...choiceRef.current, sumId: id, sumName: name });
+      setMarks((marked) => ({ ...marked, sumId: id }));
+    },
     [choose],
   );
 
@@ -93,6 +106,7 @@ export function useProvinceAndSoum(
     (next: PlaceChoice) => {
       const same = next.aimagId === choiceRef.current.aimagId;
       choose(next);
+      setMarks(NO_MARKS);
       if (same && next.aimagId !== null) void refetchSoums();
     },
     [choose, refetchSoums],
@@ -119,14 +133,14 @@ export function useProvinceAndSoum(
       modalVisible: picker === 'province',
       changeModalVisible,
       onValueChange: handleProvince,
-      selected: choice.aimagId,
+      selected: marks.aimagId,
     },
     sumPicker: {
       data: soumData,
       modalVisible: picker === 'sum',
       changeModalVisible,
       onValueChange: handleSum,
-      selected: choice.sumId,
+      selected: marks.sumId,
     },
   };
 }

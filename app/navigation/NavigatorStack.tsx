@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PostEdit } from '../screens/community/PostEdit';
 import { UserPost } from '../screens/community/UserPost';
 import { BrandMap } from '../screens/discover/BrandMap';
 import { Map } from '../screens/discover/Map';
@@ -34,6 +33,9 @@ const BlockedUsers = lazyScreen(() =>
 );
 const PostCreate = lazyScreen(() =>
   import('../screens/community/PostCreate').then((screen) => screen.PostCreate),
+);
+const PostEdit = lazyScreen(() =>
+  import('../screens/community/PostEdit').then((screen) => screen.PostEdit),
 );
 const Feedback = lazyScreen(() =>
   import('../screens/programme/Feedback').then((screen) => screen.Feedback),

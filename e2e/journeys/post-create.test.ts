@@ -28,7 +28,7 @@ async function chooseInPicker(rowLabel: string, choice: string) {
   await dialog.waitFor({ state: 'detached' });
 }
 
-test('a tourist writes a post with a picture and a place from the header', async () => {
+test('a tourist writes a post from the feed, finds it pending, and edits its text and soum', async () => {
   const { page, standin } = journey;
   await page.getByRole('heading', { name: 'Zenbrook' }).waitFor({ timeout: 20000 });
   await page.getByRole('radio', { name: 'English' }).click();
@@ -38,6 +38,8 @@ test('a tourist writes a post with a picture and a place from the header', async
   await page.getByPlaceholder(en.pleaseEnterEmail).fill('anna@example.com');
   await page.getByPlaceholder(en.pleaseEnterPassword).fill('demo1234');
   await page.getByRole('button', { name: en.Login, exact: true }).last().click();
+  await page.getByRole('tab', { name: en.posts }).click();
+  await page.getByTestId('post-2').waitFor();
 
   await page.getByRole('button', { name: en.createPost }).click();
   const text = page.getByPlaceholder(en.enterpostcontent);
@@ -67,7 +69,34 @@ test('a tourist writes a post with a picture and a place from the header', async
     AimagID: '33',
     SumID: '3309',
   });
-  const [post] = standin.state.posts;
+  const post = standin.state.posts.find((p) => p.post_description === 'eagle festival at dawn');
+  assert.ok(post);
   assert.equal(post.is_active, false);
   assert.ok(post.post_image?.[0]?.includes('/post'));
+
+  // Back on the feed, which loads again: the new post waits for approval.
+  const card = page.getByTestId(`post-${post.id}`);
+  await card.getByText('eagle festival at dawn').waitFor();
+  assert.ok(await card.getByText(en.pending).isVisible());
+  await journey.screenshot('post-create-pending');
+
+  // Edit it: another text and another soum of the same province.
+  await card.getByRole('button', { name: en.reportPost }).click();
+  await page.getByRole('button', { name: en.Edit, exact: true }).click();
+  await page.getByText(en.editPost).waitFor();
+  const edited = page.getByPlaceholder(en.enterpostcontent);
+  assert.equal(await edited.inputValue(), 'eagle festival at dawn');
+  await edited.fill('eagle festival, second day');
+  await chooseInPicker(en.SelectSoum, 'Батцэнгэл');
+  await journey.screenshot('post-edit-form');
+  await page.getByRole('button', { name: en.send }).click();
+  await edited.waitFor({ state: 'detached' });
+
+  await card.getByText('eagle festival, second day').waitFor();
+  const [edit] = standin.requests(`/user/edit_post/${post.id}`, 'PUT');
+  assert.ok(edit.body.kind === 'form');
+  assert.equal(edit.body.fields.SumID, '3302');
+  assert.equal(edit.body.fields.PostImage, JSON.stringify(post.post_image));
+  assert.deepEqual(edit.body.files, {});
+  await journey.screenshot('post-edit-saved');
 });

@@ -8,6 +8,7 @@ import { registerPasswordRoutes } from './password';
 import { registerPetitionRoutes } from './petitions';
 import { registerPlaceRoutes } from './places';
 import { registerPostCreateRoutes } from './postCreate';
+import { registerPostEditRoutes } from './postEdit';
 import { registerPostRoutes } from './posts';
 import { registerProfileRoutes } from './profile';
 import { registerTouristRoutes } from './tourists';
@@ -24,5 +25,6 @@ export function registerRoutes(router: Router): void {
   registerPetitionRoutes(router);
   registerBlockRoutes(router);
   registerPostCreateRoutes(router);
+  registerPostEditRoutes(router);
   registerPostRoutes(router);
 }
