@@ -71,7 +71,7 @@ export function createCommunity(now: number): Community {
 
 /** Adds generated posts to the end of the feed, for long-list measurements. */
 export function seedManyPosts(state: StandinState, count: number): void {
-  const authors = [101, 102, 104, 105];
+  const authors = [101, 102, 107, 108];
   const start = Date.now();
   for (let i = 0; i < count; i += 1) {
     state.posts.push({

@@ -11,9 +11,21 @@ import {
   seedPosts,
   type Community,
 } from './posts';
+import pets from './fixtures/pets.json';
 
 export type StoredTourist = (typeof tourists)[number] & Record<string, unknown>;
 export type StoredNotification = (typeof notifications)[number] & { title?: string };
+
+/** An animal with the tourist it is assigned to (`tourist_id`, never sent). */
+export type StoredPet = (typeof pets)[number] & Record<string, unknown>;
+
+/** One gift of an animal, as the gift request recorded it. */
+export type PetGift = {
+  pet_id: number;
+  from_tourist_id: number;
+  to_tourist_id: number;
+  comment: string;
+};
 
 export type DeviceRegistration = { player_id: unknown; user_type: unknown };
 
@@ -67,6 +79,8 @@ export type StandinState = {
   posts: StoredPost[];
   /** Comments on posts and reports of posts. */
   community: Community;
+  pets: StoredPet[];
+  petGifts: PetGift[];
   issueToken(touristId: number): string;
   touristIdForToken(token: string): number | null;
   revokeTokensOf(touristId: number): void;
@@ -88,6 +102,8 @@ export function createState(): StandinState {
     blocks: clone(blocks),
     posts: seedPosts(now),
     community: createCommunity(now),
+    pets: clone(pets) as StoredPet[],
+    petGifts: [],
     issueToken(touristId) {
       const token = randomBytes(24).toString('hex');
       tokens.set(token, touristId);

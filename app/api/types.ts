@@ -64,6 +64,26 @@ export type Herder = {
   Sum?: Sum | null;
 };
 
+/**
+ * One of the signed-in tourist's animals, as the pet list gives it. Any
+ * field may be missing; the cards draw a missing one as empty.
+ */
+export type Pet = {
+  id: number;
+  /** Null while the tourist has not named it. */
+  pet_name?: string | null;
+  /** Relative picture paths; the first stands for the animal. */
+  pet_image?: (string | null)[] | null;
+  pet_description?: string | null;
+  age?: number | string | null;
+  age_name?: string | null;
+  /** The empty text: the animal cannot be given away. */
+  chip_number?: string | number | null;
+  ProductType?: Pick<ConstantOption, 'value_str2'> | null;
+  PetGender?: Pick<ConstantOption, 'value_str2'> | null;
+  Herder?: Herder | null;
+};
+
 export type NotificationItem = {
   id: number;
   title?: string | null;

@@ -7,12 +7,12 @@ import { useAppTheme } from '../theme';
 import { checkImageType, DEFAULT_IMAGE_TYPES } from '../utils/checkImageType';
 import { keepPicture, readPicked } from '../utils/pickedImage';
 import { validationText } from '../utils/toast';
+import { ActionSheet, type ActionSheetRef } from './ActionSheet';
 import { Button } from './Button';
-import { FormSheet, type SheetRef } from './FormSheet';
 import { Space } from './Space';
 
 /** What the caller holds to open the sheet: `sheetRef.current?.open()`. */
-export type ImageSheetRef = SheetRef;
+export type ImageSheetRef = ActionSheetRef;
 
 export type ImageSheetProps = {
   sheetRef: RefObject<ImageSheetRef | null>;
@@ -91,7 +91,8 @@ export function ImageSheet({ sheetRef, imageHandler }: ImageSheetProps) {
   }
 
   return (
-    <FormSheet sheetRef={sheetRef} title={strings.attachPicture} height={220}>
+    <ActionSheet sheetRef={sheetRef} height={220} title={strings.attachPicture}>
+      <Space mt={16} />
       <Button border bgColor={colors.white} icon={Icons.cameraBlack} onPress={() => pick('camera')}>
         {strings.takePicture}
       </Button>
@@ -104,6 +105,6 @@ export function ImageSheet({ sheetRef, imageHandler }: ImageSheetProps) {
       >
         {strings.choosePicture}
       </Button>
-    </FormSheet>
+    </ActionSheet>
   );
 }

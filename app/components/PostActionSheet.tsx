@@ -8,7 +8,7 @@ import type { Post } from '../api/post';
 import { useOneAtATime } from '../api/queries/guard';
 import { useSessionMutation } from '../api/queries/hooks';
 import { postSends } from '../api/queries/posts';
-import { toastIfNotIssued } from '../api/queries/failures';
+import { toastIfNotIssued } from '../api/queries/notIssued';
 import { storedSignIn } from '../api/queries/storedSignIn';
 import { strings } from '../localization/strings';
 import { useOpen } from '../navigation/navigate';

@@ -6,7 +6,7 @@ import { useAuth } from '../api/AuthContext';
 import { repostTarget, type Post } from '../api/post';
 import { useSessionMutation } from '../api/queries/hooks';
 import { postSends } from '../api/queries/posts';
-import { toastIfNotIssued } from '../api/queries/failures';
+import { toastIfNotIssued } from '../api/queries/notIssued';
 import type { TouristRecord } from '../api/queries/tourist';
 import { strings } from '../localization/strings';
 import { useOpen } from '../navigation/navigate';

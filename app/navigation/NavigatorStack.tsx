@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazy } from 'react';
 
 import { UserPost } from '../screens/community/UserPost';
 import { BrandMap } from '../screens/discover/BrandMap';
@@ -22,35 +23,39 @@ import { Terms } from '../screens/account/Terms';
 import { Translate } from '../screens/account/Translate';
 import { CalendarDetail } from '../screens/programme/CalendarDetail';
 import { HerderRate } from '../screens/programme/HerderRate';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreenLayout } from './ScreenLoading';
 import { SignedIn } from './SignedIn';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const BlockedUsers = lazyScreen(() =>
-  import('../screens/community/BlockedUsers').then((screen) => screen.BlockedUsers),
+const BlockedUsers = lazy(() =>
+  import('../screens/community/BlockedUsers').then((screen) => ({ default: screen.BlockedUsers })),
 );
-const PostCreate = lazyScreen(() =>
-  import('../screens/community/PostCreate').then((screen) => screen.PostCreate),
+const PostCreate = lazy(() =>
+  import('../screens/community/PostCreate').then((screen) => ({ default: screen.PostCreate })),
 );
-const PostEdit = lazyScreen(() =>
-  import('../screens/community/PostEdit').then((screen) => screen.PostEdit),
+const PostEdit = lazy(() =>
+  import('../screens/community/PostEdit').then((screen) => ({ default: screen.PostEdit })),
 );
-const Feedback = lazyScreen(() =>
-  import('../screens/programme/Feedback').then((screen) => screen.Feedback),
+const Feedback = lazy(() =>
+  import('../screens/programme/Feedback').then((screen) => ({ default: screen.Feedback })),
 );
-const FeedbackCreate = lazyScreen(() =>
-  import('../screens/programme/feedback/Create').then((screen) => screen.Create),
+const FeedbackCreate = lazy(() =>
+  import('../screens/programme/feedback/Create').then((screen) => ({ default: screen.Create })),
 );
-const FeedbackDetail = lazyScreen(() =>
-  import('../screens/programme/feedback/Detail').then((screen) => screen.Detail),
+const FeedbackDetail = lazy(() =>
+  import('../screens/programme/feedback/Detail').then((screen) => ({ default: screen.Detail })),
 );
 
 /** The root stack: the start screen, the tabs under "Signed" and every page over them. */
 export function NavigatorStack() {
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Splash"
+      screenOptions={{ headerShown: false }}
+      screenLayout={lazyScreenLayout}
+    >
       <Stack.Screen name="Signed" component={SignedIn} />
       <Stack.Screen name="Splash" component={Splash} />
       <Stack.Screen name="TourOperators" component={TourOperators} />

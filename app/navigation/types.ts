@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { Post } from '../api/post';
 import type { Petition } from '../api/queries/petitions';
 import type { TouristRecord } from '../api/queries/tourist';
-import type { Aimag } from '../api/types';
+import type { Aimag, Pet } from '../api/types';
 
 /**
  * A server record handed to the next screen as it came from the list. The
@@ -83,8 +83,8 @@ export type PostStackParamList = {
 
 export type AnimalsStackParamList = {
   Animals: undefined;
-  AnimalDetail: { item: ServerRecord };
-  AnimalGift: { data: ServerRecord };
+  AnimalDetail: { item: Pet };
+  AnimalGift: { data: Pet };
 };
 
 export type CalendarStackParamList = {

@@ -57,7 +57,7 @@ test('a tourist blocks an author from the feed and lifts the block from the prof
     standin.state.blocks
       .filter((block) => block.tourist_id === 101)
       .map((b) => b.blocked_tourist_id),
-    [103],
+    [106],
   );
 
   // Unblocking the last one leaves the empty text.

@@ -6,6 +6,7 @@ import { registerLookupRoutes } from './lookups';
 import { registerNotificationRoutes } from './notifications';
 import { registerPasswordRoutes } from './password';
 import { registerPetitionRoutes } from './petitions';
+import { registerPetRoutes } from './pets';
 import { registerPlaceRoutes } from './places';
 import { registerPostCreateRoutes } from './postCreate';
 import { registerPostEditRoutes } from './postEdit';
@@ -27,4 +28,5 @@ export function registerRoutes(router: Router): void {
   registerPostCreateRoutes(router);
   registerPostEditRoutes(router);
   registerPostRoutes(router);
+  registerPetRoutes(router);
 }

@@ -4,7 +4,7 @@ import type { ContentLanguageId } from '../../localization/contentLanguage';
 import type { RequestHandlers } from '../handlers';
 import { idPath } from '../paths';
 import type { DictionaryItem } from '../types';
-import { toastIfNotIssued } from './failures';
+import { reportNotIssued } from './notIssued';
 import { isList, isRecord, load, recordsOf } from './load';
 
 export const PETITION_LIST_PATH = '/user/get_petition_list';
@@ -43,7 +43,7 @@ export function petitionList(api: RequestHandlers, session: number) {
       return Array.isArray(body.data) ? recordsOf<Petition>(body.data) : [];
     },
     enabled: session > 0,
-    meta: { onError: toastIfNotIssued },
+    meta: reportNotIssued,
   });
 }
 
@@ -59,6 +59,6 @@ export function petitionTypes(api: RequestHandlers, language: ContentLanguageId)
           isList,
         ),
       ),
-    meta: { onError: toastIfNotIssued },
+    meta: reportNotIssued,
   });
 }

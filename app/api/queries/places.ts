@@ -3,7 +3,7 @@ import { queryOptions } from '@tanstack/react-query';
 import type { RequestHandlers } from '../handlers';
 import { idPath, isPathId } from '../paths';
 import type { Aimag, Sum } from '../types';
-import { toastIfNotIssued } from './failures';
+import { reportNotIssued } from './notIssued';
 import { isList, load, recordsOf } from './load';
 
 export const PROVINCE_LIST_PATH = '/user/get_aimag_list_fordropdown';
@@ -20,7 +20,7 @@ export function provinceList(api: RequestHandlers, session: number) {
     queryFn: async () =>
       recordsOf<Aimag>(await load((path) => api.GETUSER(path, true), PROVINCE_LIST_PATH, isList)),
     enabled: session > 0,
-    meta: { onError: toastIfNotIssued },
+    meta: reportNotIssued,
   });
 }
 
@@ -37,6 +37,6 @@ export function soumList(api: RequestHandlers, session: number, aimagId: number 
         ),
       ),
     enabled: session > 0 && isPathId(aimagId),
-    meta: { onError: toastIfNotIssued },
+    meta: reportNotIssued,
   });
 }

@@ -6,7 +6,7 @@ import type { Response } from '../handlers';
 import { idPath } from '../paths';
 import type { Post } from '../post';
 import { isListResponse, isRecord, load, recordsOf } from './load';
-import { toastIfNotIssued } from './failures';
+import { reportNotIssued } from './notIssued';
 
 export const postKeys = {
   all: (session: number) => ['posts', session] as const,
@@ -37,7 +37,7 @@ export const postFeed = (api: Handlers, session: number) =>
     queryKey: postKeys.feed(session),
     queryFn: () => fetchFeed(api),
     enabled: session > 0,
-    meta: { onError: toastIfNotIssued },
+    meta: reportNotIssued,
   });
 
 /**
@@ -51,7 +51,7 @@ export const touristPosts = (api: Handlers, session: number, touristId: number) 
     queryFn: async () => (await fetchFeed(api)).filter((post) => post.tourist_id === touristId),
     enabled: session > 0,
     gcTime: 0,
-    meta: { onError: toastIfNotIssued },
+    meta: reportNotIssued,
   });
 
 /** One post as the server holds it now. */
@@ -65,7 +65,7 @@ export const postDetail = (api: Handlers, session: number, id: unknown) =>
         isRecord,
       ) as Promise<Post>,
     enabled: session > 0,
-    meta: { onError: toastIfNotIssued },
+    meta: reportNotIssued,
   });
 
 /** The comments of one post, in the server's order. */
@@ -81,7 +81,7 @@ export const postComments = (api: Handlers, session: number, id: unknown) =>
       return recordsOf<PostComment>(answer.data);
     },
     enabled: session > 0,
-    meta: { onError: toastIfNotIssued },
+    meta: reportNotIssued,
   });
 
 const anyAnswer = (_value: unknown): _value is unknown => true;

@@ -4,7 +4,7 @@ import type { Handlers } from '../AuthContext';
 import { idPath, isPathId } from '../paths';
 import { asyncGetLoggedUser } from '../storage';
 import type { TouristBrief } from '../types';
-import { toastIfNotIssued } from './failures';
+import { reportNotIssued } from './notIssued';
 import { isRecord, load } from './load';
 
 /** A tourist's record as the user service answers it; screens read the brief fields. */
@@ -29,7 +29,7 @@ export const touristRecord = (api: Handlers, session: number, id: unknown) =>
     queryKey: touristKeys.record(session, id),
     queryFn: () => fetchTourist(api, id),
     enabled: session > 0,
-    meta: { onError: toastIfNotIssued },
+    meta: reportNotIssued,
   });
 
 /**
@@ -46,5 +46,5 @@ export const signedInTourist = (api: Handlers, session: number) =>
       return fetchTourist(api, record.user_id);
     },
     enabled: session > 0,
-    meta: { onError: toastIfNotIssued },
+    meta: reportNotIssued,
   });

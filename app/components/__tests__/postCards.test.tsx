@@ -167,8 +167,8 @@ describe('post cards', () => {
   });
 
   test.each([
-    ["the reposter's header", 6, 'B. Bold', 105],
-    ["the repost's original row", 6, 'L. River', 104],
+    ["the reposter's header", 6, 'B. Bold', 108],
+    ["the repost's original row", 6, 'L. River', 107],
     ["an ordinary post's author", 2, 'S. Anna', 101],
   ])("%s opens that tourist's posts", async (_case, id, name, touristId) => {
     await showHost();

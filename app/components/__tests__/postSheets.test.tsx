@@ -37,7 +37,7 @@ const sheetButtons = () =>
   ['Report Post', 'Block user', 'Delete', 'Edit'].filter((label) => screen.queryByText(label));
 
 describe('the action sheet', () => {
-  // Bold (105) wrote post 4 and repost 6; River wrote post 1 and Minji repost 7.
+  // Bold (108) wrote post 4 and repost 6; River wrote post 1 and Minji repost 7.
   test.each([
     ['an own post offers Delete and Edit', 4, ['Delete', 'Edit']],
     ['an own repost offers Delete and Edit', 6, ['Delete', 'Edit']],
@@ -163,9 +163,9 @@ describe('the action sheet', () => {
       standin()
         .requests('/user/block_tourist/{id}')
         .map((r) => r.path),
-    ).toEqual(['/user/block_tourist/104']);
+    ).toEqual(['/user/block_tourist/107']);
     expect(standin().state.blocks).toContainEqual(
-      expect.objectContaining({ tourist_id: 105, blocked_tourist_id: 104 }),
+      expect.objectContaining({ tourist_id: 108, blocked_tourist_id: 107 }),
     );
   });
 

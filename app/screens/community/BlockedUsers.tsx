@@ -13,7 +13,7 @@ import {
   type BlockedEntry,
   type BlockedTourist,
 } from '../../api/queries/blocked';
-import { toastIfNotIssued, wasNotIssued } from '../../api/queries/failures';
+import { toastIfNotIssued, wasNotIssued } from '../../api/queries/notIssued';
 import { usePullRefresh, useSessionMutation } from '../../api/queries/hooks';
 import { load } from '../../api/queries/load';
 import { Button } from '../../components/Button';

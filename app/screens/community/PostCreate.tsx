@@ -6,13 +6,13 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useAuth } from '../../api/AuthContext';
 import { buildFormData } from '../../api/formData';
 import { isOk } from '../../api/handlers';
-import { toastIfNotIssued } from '../../api/queries/failures';
+import { toastIfNotIssued } from '../../api/queries/notIssued';
 import { useSessionMutation } from '../../api/queries/hooks';
 import { UnexpectedAnswerError } from '../../api/queries/load';
 import type { ImageAsset } from '../../api/types';
 import { Container } from '../../components/Container';
 import { Divider } from '../../components/Divider';
-import type { SheetRef } from '../../components/FormSheet';
+import type { ActionSheetRef } from '../../components/ActionSheet';
 import { FieldError, FormRow } from '../../components/FormRow';
 import { ImageSheet } from '../../components/ImageSheet';
 import { ProvinceAndSoumRows } from '../../components/ProvinceAndSoumRows';
@@ -79,7 +79,7 @@ export function PostCreate({ route }: RootScreenProps<'PostCreate'>) {
       setValue('SumID', choice.sumId ?? '', check);
     },
   });
-  const imageSheet = useRef<SheetRef>(null);
+  const imageSheet = useRef<ActionSheetRef>(null);
 
   const sending = useSending();
   const create = useSessionMutation<void, PostCreateValues>({

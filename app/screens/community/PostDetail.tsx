@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useAuth } from '../../api/AuthContext';
 import { isPathId } from '../../api/paths';
-import { toastIfNotIssued } from '../../api/queries/failures';
+import { toastIfNotIssued } from '../../api/queries/notIssued';
 import { useOneAtATime } from '../../api/queries/guard';
 import { useFocusQuery, useSessionMutation } from '../../api/queries/hooks';
 import { postComments, postDetail, postSends } from '../../api/queries/posts';

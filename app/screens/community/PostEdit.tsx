@@ -9,13 +9,13 @@ import { isOk } from '../../api/handlers';
 import { idPath } from '../../api/paths';
 import { pictureUrl } from '../../api/pictures';
 import { isRepost, type Post } from '../../api/post';
-import { toastIfNotIssued } from '../../api/queries/failures';
+import { toastIfNotIssued } from '../../api/queries/notIssued';
 import { useSessionMutation } from '../../api/queries/hooks';
 import { NotSentError, UnexpectedAnswerError } from '../../api/queries/load';
 import type { ImageAsset } from '../../api/types';
 import { Container } from '../../components/Container';
 import { Divider } from '../../components/Divider';
-import type { SheetRef } from '../../components/FormSheet';
+import type { ActionSheetRef } from '../../components/ActionSheet';
 import { FieldError, FormRow } from '../../components/FormRow';
 import { ImageSheet } from '../../components/ImageSheet';
 import { ProvinceAndSoumRows } from '../../components/ProvinceAndSoumRows';
@@ -128,7 +128,7 @@ export function PostEdit({ route }: RootScreenProps<'PostEdit'>) {
       sumName: textOf(post.Sum?.sum_name),
     });
   }, [post, preset]);
-  const imageSheet = useRef<SheetRef>(null);
+  const imageSheet = useRef<ActionSheetRef>(null);
 
   const sending = useSending();
   const edit = useSessionMutation<void, PostEditValues>({

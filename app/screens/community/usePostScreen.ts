@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useAuth } from '../../api/AuthContext';
 import type { Post } from '../../api/post';
-import { toastIfNotIssued } from '../../api/queries/failures';
+import { toastIfNotIssued } from '../../api/queries/notIssued';
 import { useOneAtATime } from '../../api/queries/guard';
 import { useSessionMutation } from '../../api/queries/hooks';
 import { postSends } from '../../api/queries/posts';

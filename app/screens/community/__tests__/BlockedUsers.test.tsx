@@ -28,6 +28,7 @@ async function openBlockedUsers() {
   await waitFor(() => expect(standin().requests('/user/get_tourist/{id}')).toHaveLength(1));
   fireEvent.press(screen.getByRole('button', { name: 'Blocked users' }));
   await expectShown('BlockedUsers');
+  await screen.findByText('Blocked users');
   await waitFor(() => expect(screen.queryByTestId('container-loading')).toBeNull());
   return record;
 }
@@ -84,7 +85,7 @@ describe('the blocked users', () => {
 
     await until(() => screen.queryByRole('radio', { name: 'Saraa Bold' }) === null);
     const [unblock] = standin().requests(BLOCK, 'GET');
-    expect(unblock.path).toBe('/user/block_tourist/103');
+    expect(unblock.path).toBe('/user/block_tourist/106');
     expect(unblock.headers.authorization).toMatch(/^Bearer /);
     expect(listRequests()).toHaveLength(2);
     expect(screen.getByRole('radio', { name: 'Minji Kim' })).not.toBeChecked();

@@ -49,7 +49,7 @@ describe('the feed', () => {
         .requests(TOURIST)
         .map((r) => r.path),
     ).toContain('/user/get_tourist/101');
-    // Anna has blocked Saraa (103): her post is not in Anna's feed; Anna's pending post is.
+    // Anna has blocked Saraa (106): her post is not in Anna's feed; Anna's pending post is.
     expect(shownIds()).toEqual([8, 6, 3, 7, 1, 2, 5, 4]);
   });
 

@@ -57,7 +57,7 @@ describe("a tourist's posts", () => {
     const paths = standin()
       .requests(TOURIST)
       .map((r) => r.path);
-    expect(paths.filter((p) => p === '/user/get_tourist/105')).toHaveLength(1);
+    expect(paths.filter((p) => p === '/user/get_tourist/108')).toHaveLength(1);
     expect(standin().requests(FEED)).toHaveLength(2);
     await settle(300);
     expect(standin().requests(FEED)).toHaveLength(2);
@@ -110,7 +110,7 @@ describe("a tourist's posts", () => {
       standin()
         .requests(TOURIST)
         .map((r) => r.path),
-    ).toContain('/user/get_tourist/104');
+    ).toContain('/user/get_tourist/107');
     expect(rootNames()).toEqual(['Splash', 'Signed', 'UserPost']);
   });
 
@@ -119,7 +119,7 @@ describe("a tourist's posts", () => {
     await startAtTabs();
     await pressTab('Posts');
     // Anna has blocked Saraa, so the feed holds none of her posts.
-    await openByName('UserPost', { touristId: 103 });
+    await openByName('UserPost', { touristId: 106 });
     await waitFor(() => expect(screen.getByTestId('user-post-head')).toBeOnTheScreen());
     await settle(200);
     expect(shownIds()).toEqual([]);

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useAuth } from '../../../api/AuthContext';
 import { buildFormData } from '../../../api/formData';
 import { isOk } from '../../../api/handlers';
-import { toastIfNotIssued } from '../../../api/queries/failures';
+import { toastIfNotIssued } from '../../../api/queries/notIssued';
 import { useSessionMutation } from '../../../api/queries/hooks';
 import { UnexpectedAnswerError } from '../../../api/queries/load';
 import { CREATE_PETITION_PATH, petitionTypes } from '../../../api/queries/petitions';
@@ -14,7 +14,7 @@ import { storedSignIn, type StoredId } from '../../../api/queries/storedSignIn';
 import type { DictionaryItem, ImageAsset } from '../../../api/types';
 import { Container } from '../../../components/Container';
 import { Divider } from '../../../components/Divider';
-import type { SheetRef } from '../../../components/FormSheet';
+import type { ActionSheetRef } from '../../../components/ActionSheet';
 import { FieldError, FormRow } from '../../../components/FormRow';
 import { ImageSheet } from '../../../components/ImageSheet';
 import { ProvinceAndSoumRows } from '../../../components/ProvinceAndSoumRows';
@@ -119,10 +119,10 @@ export function Create({ route }: RootScreenProps<'FeedbackCreate'>) {
     },
   });
 
-  const titleSheet = useRef<SheetRef>(null);
-  const typeSheet = useRef<SheetRef>(null);
-  const whomSheet = useRef<SheetRef>(null);
-  const imageSheet = useRef<SheetRef>(null);
+  const titleSheet = useRef<ActionSheetRef>(null);
+  const typeSheet = useRef<ActionSheetRef>(null);
+  const whomSheet = useRef<ActionSheetRef>(null);
+  const imageSheet = useRef<ActionSheetRef>(null);
 
   const typeHandler = (type: DictionaryItem) => {
     setChosenType(type);

@@ -1,14 +1,14 @@
 import { useState, type RefObject } from 'react';
 
 import { Button } from '../../../components/Button';
-import { FormSheet, type SheetRef } from '../../../components/FormSheet';
+import { ActionSheet, type ActionSheetRef } from '../../../components/ActionSheet';
 import { Space } from '../../../components/Space';
 import { TextInputNormal } from '../../../components/TextInputNormal';
 import { strings } from '../../../localization/strings';
 import { useAppTheme } from '../../../theme';
 
 export type TitleSheetProps = {
-  sheetRef: RefObject<SheetRef | null>;
+  sheetRef: RefObject<ActionSheetRef | null>;
   handler: (text: string) => void;
 };
 
@@ -21,7 +21,8 @@ export function TitleSheet({ sheetRef, handler }: TitleSheetProps) {
   // Kept here, so the text is still in the field when the sheet opens again.
   const [text, setText] = useState('');
   return (
-    <FormSheet sheetRef={sheetRef} title={strings.toWhomAddress} height={230}>
+    <ActionSheet sheetRef={sheetRef} title={strings.toWhomAddress} height={230}>
+      <Space mt={16} />
       <TextInputNormal
         autoFocus
         placeHolder={strings.toWhomAddress}
@@ -39,6 +40,6 @@ export function TitleSheet({ sheetRef, handler }: TitleSheetProps) {
       >
         {strings.Save}
       </Button>
-    </FormSheet>
+    </ActionSheet>
   );
 }

@@ -1,7 +1,8 @@
 import { useState, type RefObject } from 'react';
 
 import { addresseeIdsOf, type StoredId } from '../../../api/queries/storedSignIn';
-import { FormSheet, type SheetRef } from '../../../components/FormSheet';
+import { ActionSheet, type ActionSheetRef } from '../../../components/ActionSheet';
+import { Space } from '../../../components/Space';
 import { strings } from '../../../localization/strings';
 import { SheetChoice } from './SheetChoice';
 
@@ -11,7 +12,7 @@ export const HERDER_KEY = 'Herder';
 export type AddresseeKey = typeof TOUR_OPERATOR_KEY | typeof HERDER_KEY;
 
 export type ToWhomSheetProps = {
-  sheetRef: RefObject<SheetRef | null>;
+  sheetRef: RefObject<ActionSheetRef | null>;
   /** The stored sign-in record, whose herder and tour company are the addressees. */
   state: unknown;
   handler: (id: StoredId, key: AddresseeKey) => void;
@@ -26,7 +27,8 @@ export function ToWhomSheet({ sheetRef, state, handler }: ToWhomSheetProps) {
     { label: strings.Herder, key: HERDER_KEY, id: ids.herder_id },
   ] as const;
   return (
-    <FormSheet sheetRef={sheetRef} title={strings.ToWhom} height={240}>
+    <ActionSheet sheetRef={sheetRef} title={strings.ToWhom} height={240}>
+      <Space mt={16} />
       {rows.map((row) => (
         <SheetChoice
           key={row.key}
@@ -39,6 +41,6 @@ export function ToWhomSheet({ sheetRef, state, handler }: ToWhomSheetProps) {
           }}
         />
       ))}
-    </FormSheet>
+    </ActionSheet>
   );
 }

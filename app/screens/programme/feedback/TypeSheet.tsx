@@ -2,7 +2,8 @@ import { useState, type RefObject } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { DictionaryItem } from '../../../api/types';
-import { FormSheet, type SheetRef } from '../../../components/FormSheet';
+import { ActionSheet, type ActionSheetRef } from '../../../components/ActionSheet';
+import { Space } from '../../../components/Space';
 import { textOf } from '../../../utils/text';
 import { SheetChoice } from './SheetChoice';
 
@@ -10,7 +11,7 @@ import { SheetChoice } from './SheetChoice';
 const TITLE = 'Select type';
 
 export type TypeSheetProps = {
-  sheetRef: RefObject<SheetRef | null>;
+  sheetRef: RefObject<ActionSheetRef | null>;
   /** The petition types. */
   data: DictionaryItem[];
   handler: (type: DictionaryItem) => void;
@@ -26,7 +27,8 @@ export function TypeSheet({ sheetRef, data, handler }: TypeSheetProps) {
     sheetRef.current?.close();
   };
   return (
-    <FormSheet sheetRef={sheetRef} title={TITLE} height={380}>
+    <ActionSheet sheetRef={sheetRef} title={TITLE} height={380}>
+      <Space mt={16} />
       <ScrollView showsVerticalScrollIndicator={false}>
         {data.map((type, index) => (
           <SheetChoice
@@ -38,6 +40,6 @@ export function TypeSheet({ sheetRef, data, handler }: TypeSheetProps) {
           />
         ))}
       </ScrollView>
-    </FormSheet>
+    </ActionSheet>
   );
 }

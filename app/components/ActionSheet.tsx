@@ -5,25 +5,24 @@ import RBSheet from 'react-native-raw-bottom-sheet';
 import { strings } from '../localization/strings';
 import { useAppTheme } from '../theme';
 import { MainText } from './MainText';
-import { Space } from './Space';
 
-/** What the caller holds to show a sheet: `sheetRef.current?.open()`. */
-export type SheetRef = ComponentRef<typeof RBSheet>;
+/** What the caller holds to open the sheet: `sheetRef.current?.open()`. */
+export type ActionSheetRef = ComponentRef<typeof RBSheet>;
 
-export type FormSheetProps = {
-  sheetRef: RefObject<SheetRef | null>;
-  title: string;
+export type ActionSheetProps = {
+  sheetRef: RefObject<ActionSheetRef | null>;
   height: number;
-  children: ReactNode;
+  title: string;
+  children?: ReactNode;
 };
 
 /**
- * The bottom sheet of the forms: a white body under a title line with a
- * close button; a swipe down or the back button also closes it. Its content
- * is drawn only while it is open, so whatever it must remember lives with
- * its caller.
+ * A white bottom sheet over a dimmed screen, with a title and a close
+ * button. It closes by that button, by dragging it down or by the system
+ * back key, never by a tap beside it. Its content is drawn only while it is
+ * open.
  */
-export function FormSheet({ sheetRef, title, height, children }: FormSheetProps) {
+export function ActionSheet({ sheetRef, height, title, children }: ActionSheetProps) {
   const { colors, Icons } = useAppTheme();
   return (
     <RBSheet
@@ -39,11 +38,9 @@ export function FormSheet({ sheetRef, title, height, children }: FormSheetProps)
     >
       <View style={styles.body}>
         <View style={styles.header}>
-          <View accessibilityRole="header" style={styles.title}>
-            <MainText textColor={colors.mainBlack} font="semibold">
-              {title}
-            </MainText>
-          </View>
+          <MainText textColor={colors.mainBlack} font="semibold">
+            {title}
+          </MainText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={strings.close}
@@ -53,7 +50,6 @@ export function FormSheet({ sheetRef, title, height, children }: FormSheetProps)
             {Icons.close}
           </Pressable>
         </View>
-        <Space mt={16} />
         {children}
       </View>
     </RBSheet>
@@ -63,7 +59,6 @@ export function FormSheet({ sheetRef, title, height, children }: FormSheetProps)
 const styles = StyleSheet.create({
   wrapper: { backgroundColor: 'rgba(0,0,0,0.4)' },
   container: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  body: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
+  body: { paddingHorizontal: 16, paddingBottom: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flexShrink: 1 },
 });
