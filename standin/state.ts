@@ -4,6 +4,7 @@ import tourists from './fixtures/tourists.json';
 import notifications from './fixtures/notifications.json';
 import petitionData from './fixtures/petitions.json';
 import blocks from './fixtures/blocks.json';
+import pets from './fixtures/pets.json';
 import {
   createCommunity,
   feedSizeSetting,
@@ -11,7 +12,6 @@ import {
   seedPosts,
   type Community,
 } from './posts';
-import pets from './fixtures/pets.json';
 
 export type StoredTourist = (typeof tourists)[number] & Record<string, unknown>;
 export type StoredNotification = (typeof notifications)[number] & { title?: string };

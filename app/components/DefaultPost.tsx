@@ -11,7 +11,7 @@ import {
   PostText,
   TimeAndPlace,
   placeText,
-  useCardRoutes,
+  useCardActions,
   type PostCardProps,
 } from './PostCardParts';
 
@@ -20,21 +20,9 @@ import {
  * picture and the like, comment and share pills. A post that waits for
  * approval carries "Pending" after the name.
  */
-export function DefaultPost({
-  item,
-  reportRef,
-  sharePostRef,
-  postLikeHandler,
-  loggedUser,
-  screenWidth,
-  SelectedPostHandler,
-}: PostCardProps) {
-  const { openAuthor, openDetail } = useCardRoutes(item, loggedUser);
-  // The sheets read the selected post, so it is chosen before one opens.
-  const openSheet = (sheet: PostCardProps['reportRef']) => {
-    SelectedPostHandler(item);
-    sheet.current?.open();
-  };
+export function DefaultPost(props: PostCardProps) {
+  const { item, reportRef, sharePostRef, postLikeHandler, screenWidth } = props;
+  const { openAuthor, openDetail, openSheet } = useCardActions(props);
   return (
     <View testID={`post-${String(item.id)}`}>
       <PostHead

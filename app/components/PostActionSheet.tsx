@@ -1,7 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useState, type ComponentRef, type RefObject } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import RBSheet from 'react-native-raw-bottom-sheet';
+import { useState, type RefObject } from 'react';
 
 import { useAuth } from '../api/AuthContext';
 import type { Post } from '../api/post';
@@ -16,11 +14,11 @@ import { useAppTheme } from '../theme';
 import { successText } from '../utils/toast';
 import { Button } from './Button';
 import { ConfirmModal, type ConfirmedAction } from './ConfirmModal';
-import { MainText } from './MainText';
 import { Space } from './Space';
+import { ActionSheet, type ActionSheetRef } from './ActionSheet';
 
-/** The handle of a bottom sheet: `sheetRef.current?.open()`. */
-export type SheetRef = ComponentRef<typeof RBSheet>;
+/** The handle of a post sheet: `sheetRef.current?.open()`. */
+export type SheetRef = ActionSheetRef;
 
 export type PostActionSheetProps = {
   sheetRef: RefObject<SheetRef | null>;
@@ -52,7 +50,7 @@ export function PostActionSheet({
   from = false,
   fetchPosts,
 }: PostActionSheetProps) {
-  const { colors, Icons } = useAppTheme();
+  const { colors } = useAppTheme();
   const { handlers, session } = useAuth();
   const { openRoute, goBack } = useOpen();
   const { data: signIn } = useQuery(storedSignIn(session));
@@ -108,56 +106,32 @@ export function PostActionSheet({
 
   return (
     <>
-      <RBSheet
-        ref={sheetRef}
-        height={200}
-        draggable
-        closeOnPressBack
-        customStyles={{
-          container: [styles.container, { backgroundColor: colors.white }],
-          wrapper: styles.wrapper,
-        }}
-      >
-        <View style={styles.body}>
-          <View style={styles.title}>
-            <MainText textColor={colors.mainBlack} font="semibold">
-              {strings.reportPost}
-            </MainText>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={strings.close}
-              hitSlop={12}
-              onPress={hide}
-            >
-              {Icons.close}
-            </Pressable>
-          </View>
-          {known && own ? (
-            <>
-              <Space mt={16} />
-              <Button border bgColor={colors.white} onPress={() => changeModalVisible('delete')}>
-                {strings.delete}
-              </Button>
-              <Space mt={8} />
-              <Button border bgColor={colors.white} onPress={edit}>
-                {strings.Edit}
-              </Button>
-            </>
-          ) : null}
-          {known && !own ? (
-            <>
-              <Space mt={16} />
-              <Button border bgColor={colors.white} onPress={() => changeModalVisible('report')}>
-                {strings.reportSubmit}
-              </Button>
-              <Space mt={8} />
-              <Button border bgColor={colors.white} onPress={() => changeModalVisible('block')}>
-                {strings.blockUser}
-              </Button>
-            </>
-          ) : null}
-        </View>
-      </RBSheet>
+      <ActionSheet sheetRef={sheetRef} height={200} title={strings.reportPost}>
+        {known && own ? (
+          <>
+            <Space mt={16} />
+            <Button border bgColor={colors.white} onPress={() => changeModalVisible('delete')}>
+              {strings.delete}
+            </Button>
+            <Space mt={8} />
+            <Button border bgColor={colors.white} onPress={edit}>
+              {strings.Edit}
+            </Button>
+          </>
+        ) : null}
+        {known && !own ? (
+          <>
+            <Space mt={16} />
+            <Button border bgColor={colors.white} onPress={() => changeModalVisible('report')}>
+              {strings.reportSubmit}
+            </Button>
+            <Space mt={8} />
+            <Button border bgColor={colors.white} onPress={() => changeModalVisible('block')}>
+              {strings.blockUser}
+            </Button>
+          </>
+        ) : null}
+      </ActionSheet>
       <ConfirmModal
         modalVisible={modalVisible}
         selected={selected}
@@ -167,10 +141,3 @@ export function PostActionSheet({
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  wrapper: { backgroundColor: 'rgba(0,0,0,0.4)' },
-  container: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  body: { paddingHorizontal: 16, paddingBottom: 16 },
-  title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-});

@@ -48,14 +48,26 @@ export function placeText(aimag: Aimag | null | undefined, sum: Sum | null | und
 export const authorName = (tourist: TouristBrief | null | undefined): string =>
   nameLine(tourist?.tourist_last_name, tourist?.tourist_first_name);
 
-/** The card's routes: the author's posts, and the post's detail in the Posts tab. */
-export function useCardRoutes(item: Post, loggedUser: TouristRecord | null) {
+/**
+ * What a card's taps do: open the author's posts, open the post's detail in
+ * the Posts tab, or select the post and then show one of the sheets (the
+ * sheets read the selected post, so it is chosen first).
+ */
+export function useCardActions({
+  item,
+  loggedUser,
+  SelectedPostHandler,
+}: Pick<PostCardProps, 'item' | 'loggedUser' | 'SelectedPostHandler'>) {
   const { openRoute, openInTab } = useOpen();
   return {
     openAuthor: (touristId: unknown) => {
       if (typeof touristId === 'number') openRoute('UserPost', { touristId });
     },
     openDetail: () => openInTab('PostStack', 'PostDetail', { item, loggedUser }),
+    openSheet: (sheet: PostCardProps['reportRef']) => {
+      SelectedPostHandler(item);
+      sheet.current?.open();
+    },
   };
 }
 

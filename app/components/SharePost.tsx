@@ -1,6 +1,5 @@
 import { useRef, useState, type RefObject } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
-import RBSheet from 'react-native-raw-bottom-sheet';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../api/AuthContext';
 import { repostTarget, type Post } from '../api/post';
@@ -14,10 +13,10 @@ import { useAppTheme } from '../theme';
 import { textOf } from '../utils/text';
 import { handlerFailed, successText } from '../utils/toast';
 import { Button } from './Button';
-import { MainText } from './MainText';
 import type { SheetRef } from './PostActionSheet';
 import { Space } from './Space';
 import { TextInputNormal } from './TextInputNormal';
+import { ActionSheet } from './ActionSheet';
 
 export type SharePostProps = {
   sheetRef: RefObject<SheetRef | null>;
@@ -44,7 +43,7 @@ export function SharePost({
   from = false,
   fetch,
 }: SharePostProps) {
-  const { colors, Icons } = useAppTheme();
+  const { colors } = useAppTheme();
   const { handlers } = useAuth();
   const { goBack } = useOpen();
   const [text, setText] = useState('');
@@ -85,60 +84,32 @@ export function SharePost({
   const firstName = textOf(loggedUser?.tourist_first_name);
 
   return (
-    <RBSheet
-      ref={sheetRef}
-      height={260}
-      draggable
-      closeOnPressBack
-      customStyles={{
-        container: [styles.container, { backgroundColor: colors.white }],
-        wrapper: styles.wrapper,
-      }}
-    >
-      <View style={styles.body}>
-        <View style={styles.title}>
-          <MainText textColor={colors.mainBlack} font="semibold">
-            {strings.sharePost}
-          </MainText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={strings.close}
-            hitSlop={12}
-            onPress={hide}
-          >
-            {Icons.close}
-          </Pressable>
-        </View>
-        {selectedPost ? (
-          <>
-            <Space mt={16} />
-            <TextInputNormal
-              multiline
-              autoFocus
-              value={text}
-              onChangeText={setText}
-              placeHolder={`${strings.whatsonurmind} ${firstName}`}
-            />
-            <Space mt={16} />
-            <Button bgColor={colors.green} color={colors.white} onPress={save}>
-              {strings.Save}
-            </Button>
-          </>
-        ) : null}
-      </View>
+    <ActionSheet sheetRef={sheetRef} height={260} title={strings.sharePost}>
+      {selectedPost ? (
+        <>
+          <Space mt={16} />
+          <TextInputNormal
+            multiline
+            autoFocus
+            value={text}
+            onChangeText={setText}
+            placeHolder={`${strings.whatsonurmind} ${firstName}`}
+          />
+          <Space mt={16} />
+          <Button bgColor={colors.green} color={colors.white} onPress={save}>
+            {strings.Save}
+          </Button>
+        </>
+      ) : null}
       <Modal transparent visible={repost.isPending}>
         <View style={styles.spinner} testID="share-post-loading">
           <ActivityIndicator size="large" color="#00B456" />
         </View>
       </Modal>
-    </RBSheet>
+    </ActionSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  wrapper: { backgroundColor: 'rgba(0,0,0,0.4)' },
-  container: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  body: { paddingHorizontal: 16, paddingBottom: 16 },
-  title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -11,7 +11,7 @@ import {
   PostText,
   TimeAndPlace,
   placeText,
-  useCardRoutes,
+  useCardActions,
   type PostCardProps,
 } from './PostCardParts';
 
@@ -21,21 +21,10 @@ import {
  * repost's own; the numbers and the like are the repost's. A repost that
  * came without its original draws only the reposter's part.
  */
-export function SharedPost({
-  item,
-  reportRef,
-  sharePostRef,
-  postLikeHandler,
-  loggedUser,
-  screenWidth,
-  SelectedPostHandler,
-}: PostCardProps) {
-  const { openAuthor, openDetail } = useCardRoutes(item, loggedUser);
+export function SharedPost(props: PostCardProps) {
+  const { item, reportRef, sharePostRef, postLikeHandler, screenWidth } = props;
+  const { openAuthor, openDetail, openSheet } = useCardActions(props);
   const original = originalOf(item);
-  const openSheet = (sheet: PostCardProps['reportRef']) => {
-    SelectedPostHandler(item);
-    sheet.current?.open();
-  };
   return (
     <View testID={`post-${String(item.id)}`}>
       <PostHead

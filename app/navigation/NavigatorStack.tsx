@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy } from 'react';
 
-import { UserPost } from '../screens/community/UserPost';
 import { BrandMap } from '../screens/discover/BrandMap';
 import { Map } from '../screens/discover/Map';
 import { Notification } from '../screens/discover/Notification';
@@ -26,6 +25,10 @@ import { HerderRate } from '../screens/programme/HerderRate';
 import { lazyScreenLayout } from './ScreenLoading';
 import { SignedIn } from './SignedIn';
 import type { RootStackParamList } from './types';
+
+const UserPost = lazy(() =>
+  import('../screens/community/UserPost').then((module) => ({ default: module.UserPost })),
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

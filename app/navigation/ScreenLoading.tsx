@@ -1,4 +1,5 @@
-import { Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 /** A screen's code is fetched the first time it opens; a spinner stands until then. */
@@ -10,10 +11,10 @@ export function ScreenLoading() {
   );
 }
 
-/** A navigator's `screenLayout` for screens loaded with React.lazy. */
-export function lazyScreenLayout({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<ScreenLoading />}>{children}</Suspense>;
-}
+/** A navigator's `screenLayout` for lazily loaded screens. */
+export const lazyScreenLayout = ({ children }: { children: ReactNode }) => (
+  <Suspense fallback={<ScreenLoading />}>{children}</Suspense>
+);
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAuth } from '../../api/AuthContext';
 import { isPathId } from '../../api/paths';
@@ -21,7 +21,7 @@ import { Space } from '../../components/Space';
 import { strings } from '../../localization/strings';
 import type { PostScreenProps } from '../../navigation/types';
 import { handlerFailed } from '../../utils/toast';
-import { usePostLike, usePostSheets } from './usePostScreen';
+import { usePostCards, usePostLike } from './usePostScreen';
 
 /**
  * One post as the server holds it now, with its comments. Both load on
@@ -32,7 +32,6 @@ import { usePostLike, usePostSheets } from './usePostScreen';
  */
 export function PostDetail({ route }: PostScreenProps<'PostDetail'>) {
   const { handlers, session, state } = useAuth();
-  const { width } = useWindowDimensions();
   const postId = route.params?.item?.id;
   const post = useFocusQuery(postDetail(handlers, session, postId));
   const comments = useFocusQuery(postComments(handlers, session, postId));
@@ -40,12 +39,15 @@ export function PostDetail({ route }: PostScreenProps<'PostDetail'>) {
   // session, so no earlier tourist's record is handed on after a new sign-in.
   const tourist = useQuery({ ...signedInTourist(handlers, session), enabled: false });
   const loggedUser = tourist.data ?? null;
-  const { reportRef, sharePostRef, selectedPost, SelectedPostHandler } = usePostSheets();
 
   const { refetch: refetchPost } = post;
   const { refetch: refetchComments } = comments;
   const fetchDetailPost = useCallback(() => refetchPost(), [refetchPost]);
   const { postLikeHandler, liking, reloadingAfterLike } = usePostLike(fetchDetailPost);
+  const { reportRef, sharePostRef, selectedPost, cardProps } = usePostCards(
+    loggedUser,
+    postLikeHandler,
+  );
 
   const createComment = useSessionMutation<unknown, string>({
     mutationFn: (comment) => postSends.comment(handlers, postId as number, comment),
@@ -76,17 +78,7 @@ export function PostDetail({ route }: PostScreenProps<'PostDetail'>) {
   return (
     <Container detailHeader screenName={strings.more} loading={loading}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        {post.data ? (
-          <PostCard
-            item={post.data}
-            reportRef={reportRef}
-            sharePostRef={sharePostRef}
-            postLikeHandler={postLikeHandler}
-            loggedUser={loggedUser}
-            screenWidth={width}
-            SelectedPostHandler={SelectedPostHandler}
-          />
-        ) : null}
+        {post.data ? <PostCard item={post.data} {...cardProps} /> : null}
         <CommentCount count={list.length} />
         <Space mt={16} />
         <Comments data={list} state={state} commentLikeHandler={commentLikeHandler} />

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import { useAuth } from '../../api/AuthContext';
 import type { Post } from '../../api/post';
@@ -10,9 +10,8 @@ import { signedInTourist } from '../../api/queries/tourist';
 import { isSignedIn } from '../../api/session';
 import { Container } from '../../components/Container';
 import { PostActionSheet } from '../../components/PostActionSheet';
-import { PostCard } from '../../components/PostCard';
 import { SharePost } from '../../components/SharePost';
-import { usePostLike, usePostSheets } from './usePostScreen';
+import { usePostCards, usePostLike } from './usePostScreen';
 
 const keyOf = (post: Post) => String(post.id);
 
@@ -25,30 +24,17 @@ const keyOf = (post: Post) => String(post.id);
  */
 export function Posts() {
   const { handlers, session, state } = useAuth();
-  const { width } = useWindowDimensions();
   const feed = useFocusQuery(postFeed(handlers, session));
   const tourist = useFocusQuery(signedInTourist(handlers, session));
   const loggedUser = tourist.data ?? null;
-  const { reportRef, sharePostRef, selectedPost, SelectedPostHandler } = usePostSheets();
-
   const { refetch } = feed;
   const fetchPosts = useCallback(() => refetch(), [refetch]);
   const { postLikeHandler, liking, reloadingAfterLike } = usePostLike(fetchPosts);
   const { refreshing, onRefresh } = useTimedPull(fetchPosts);
 
-  const renderItem = useCallback<ListRenderItem<Post>>(
-    ({ item }) => (
-      <PostCard
-        item={item}
-        reportRef={reportRef}
-        sharePostRef={sharePostRef}
-        postLikeHandler={postLikeHandler}
-        loggedUser={loggedUser}
-        screenWidth={width}
-        SelectedPostHandler={SelectedPostHandler}
-      />
-    ),
-    [reportRef, sharePostRef, postLikeHandler, loggedUser, width, SelectedPostHandler],
+  const { reportRef, sharePostRef, selectedPost, renderItem } = usePostCards(
+    loggedUser,
+    postLikeHandler,
   );
 
   const loading = liking || (feed.isFetching && !reloadingAfterLike);

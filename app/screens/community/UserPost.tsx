@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../api/AuthContext';
 import { pictureUrl } from '../../api/pictures';
@@ -12,13 +12,12 @@ import { Container } from '../../components/Container';
 import { Divider } from '../../components/Divider';
 import { MainText } from '../../components/MainText';
 import { PostActionSheet } from '../../components/PostActionSheet';
-import { PostCard } from '../../components/PostCard';
 import { SharePost } from '../../components/SharePost';
 import { strings } from '../../localization/strings';
 import type { RootScreenProps } from '../../navigation/types';
 import { useAppTheme } from '../../theme';
 import { textOf } from '../../utils/text';
-import { usePostLike, usePostSheets } from './usePostScreen';
+import { usePostCards, usePostLike } from './usePostScreen';
 
 const keyOf = (post: Post) => String(post.id);
 
@@ -59,32 +58,19 @@ function TouristHead({ tourist }: { tourist: TouristRecord }) {
  */
 export function UserPost({ route }: RootScreenProps<'UserPost'>) {
   const { handlers, session } = useAuth();
-  const { width } = useWindowDimensions();
   const touristId = route.params?.touristId;
   // Each opening starts afresh: nothing of an earlier visit is shown first.
   const viewed = useQuery({ ...touristRecord(handlers, session, touristId), gcTime: 0 });
   const posts = useQuery(touristPosts(handlers, session, touristId));
   const me = useQuery(signedInTourist(handlers, session));
   const loggedUser = me.data ?? null;
-  const { reportRef, sharePostRef, selectedPost, SelectedPostHandler } = usePostSheets();
-
   const { refetch } = posts;
   const fetchPosts = useCallback(() => refetch(), [refetch]);
   const { postLikeHandler, liking, reloadingAfterLike } = usePostLike(fetchPosts);
 
-  const renderItem = useCallback<ListRenderItem<Post>>(
-    ({ item }) => (
-      <PostCard
-        item={item}
-        reportRef={reportRef}
-        sharePostRef={sharePostRef}
-        postLikeHandler={postLikeHandler}
-        loggedUser={loggedUser}
-        screenWidth={width}
-        SelectedPostHandler={SelectedPostHandler}
-      />
-    ),
-    [reportRef, sharePostRef, postLikeHandler, loggedUser, width, SelectedPostHandler],
+  const { reportRef, sharePostRef, selectedPost, renderItem } = usePostCards(
+    loggedUser,
+    postLikeHandler,
   );
 
   // The start's loads share one overlay, which goes with the first of them to end.

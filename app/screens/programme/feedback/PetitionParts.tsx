@@ -7,7 +7,7 @@ import { MainText } from '../../../components/MainText';
 import { Space } from '../../../components/Space';
 import { useAppTheme } from '../../../theme';
 import { textOf } from '../../../utils/text';
-import { timeAgo } from '../../../utils/timeAgo';
+import { relativeTimeOf } from '../../../utils/relativeTime';
 
 /** A petition not yet taken up carries exactly this label. */
 const NEW_LABEL = 'New';
@@ -41,7 +41,7 @@ export function PetitionSummary({ petition }: { petition: Petition }) {
           lineHeight={16}
           textColor={colors.gray}
         >
-          {timeAgo(petition.created_at)}
+          {relativeTimeOf(petition.created_at)}
         </MainText>
         <View style={styles.dot}>{Icons.dot}</View>
         <MainText

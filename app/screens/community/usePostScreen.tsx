@@ -1,4 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { useAuth } from '../../api/AuthContext';
 import type { Post } from '../../api/post';
@@ -6,14 +7,40 @@ import { toastIfNotIssued } from '../../api/queries/notIssued';
 import { useOneAtATime } from '../../api/queries/guard';
 import { useSessionMutation } from '../../api/queries/hooks';
 import { postSends } from '../../api/queries/posts';
+import type { TouristRecord } from '../../api/queries/tourist';
+import { PostCard } from '../../components/PostCard';
+import type { PostCardProps } from '../../components/PostCardParts';
 import type { SheetRef } from '../../components/PostActionSheet';
 
-/** The two sheets of a post screen and the post they act on (the last one a card selected). */
-export function usePostSheets() {
+/**
+ * The cards of a post screen with its two sheets: the sheets' handles, the
+ * post they act on (the last one a card selected), the inputs every card
+ * gets besides its post, and a list's item renderer.
+ */
+export function usePostCards(
+  loggedUser: TouristRecord | null,
+  postLikeHandler: (postId: number) => void,
+) {
+  const { width } = useWindowDimensions();
   const reportRef = useRef<SheetRef>(null);
   const sharePostRef = useRef<SheetRef>(null);
   const [selectedPost, SelectedPostHandler] = useState<Post | null>(null);
-  return { reportRef, sharePostRef, selectedPost, SelectedPostHandler };
+  const cardProps = useMemo<Omit<PostCardProps, 'item'>>(
+    () => ({
+      reportRef,
+      sharePostRef,
+      postLikeHandler,
+      loggedUser,
+      screenWidth: width,
+      SelectedPostHandler,
+    }),
+    [postLikeHandler, loggedUser, width],
+  );
+  const renderItem = useCallback<ListRenderItem<Post>>(
+    ({ item }) => <PostCard item={item} {...cardProps} />,
+    [cardProps],
+  );
+  return { reportRef, sharePostRef, selectedPost, cardProps, renderItem };
 }
 
 /**
