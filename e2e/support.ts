@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { stringTables } from '../app/localization/strings';
 import { startStandin, type Standin } from '../standin/server';
 import { serveStatic } from '../scripts/staticServer';
 import { journeyBuildDir, journeyPorts } from './ports.mjs';
@@ -21,6 +22,7 @@ export type Journey = {
 };
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
+const en = stringTables.en;
 
 export async function startJourney(): Promise<Journey> {
   const standin = await startStandin({ ports: journeyPorts() });
@@ -61,4 +63,25 @@ export async function startJourney(): Promise<Journey> {
       await standin.close();
     },
   };
+}
+
+/** From the start screen, in English, signs a demo tourist in; the tabs show Home. */
+export async function signInFromStart(page: Page, email = 'anna@example.com'): Promise<void> {
+  await page.getByRole('heading', { name: 'Zenbrook' }).waitFor({ timeout: 20000 });
+  await page.getByRole('radio', { name: 'English' }).click();
+  await page.getByRole('button', { name: en.Continue }).click();
+  await page.getByRole('button', { name: en.Login }).click();
+  await page.getByRole('heading', { name: en.Login }).waitFor();
+  await page.getByPlaceholder(en.pleaseEnterEmail).fill(email);
+  await page.getByPlaceholder(en.pleaseEnterPassword).fill('demo1234');
+  await page.getByRole('button', { name: en.Login, exact: true }).last().click();
+}
+
+/** Opens a form's picker from its row, taps a choice and closes the picker. */
+export async function chooseInPicker(page: Page, rowLabel: string, choice: string): Promise<void> {
+  await page.getByRole('button', { name: rowLabel }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('radio', { name: choice, exact: true }).click();
+  await dialog.getByRole('button', { name: en.close }).click();
+  await dialog.waitFor({ state: 'detached' });
 }

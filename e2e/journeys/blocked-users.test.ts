@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { stringTables } from '../../app/localization/strings';
-import { startJourney, type Journey } from '../support';
+import { signInFromStart, startJourney, type Journey } from '../support';
 
 const en = stringTables.en;
 
@@ -16,14 +16,7 @@ after(async () => {
 
 test('a tourist blocks an author from the feed and lifts the block from the profile menu', async () => {
   const { page, standin } = journey;
-  await page.getByRole('heading', { name: 'Zenbrook' }).waitFor({ timeout: 20000 });
-  await page.getByRole('radio', { name: 'English' }).click();
-  await page.getByRole('button', { name: en.Continue }).click();
-  await page.getByRole('button', { name: en.Login }).click();
-  await page.getByRole('heading', { name: en.Login }).waitFor();
-  await page.getByPlaceholder(en.pleaseEnterEmail).fill('anna@example.com');
-  await page.getByPlaceholder(en.pleaseEnterPassword).fill('demo1234');
-  await page.getByRole('button', { name: en.Login, exact: true }).last().click();
+  await signInFromStart(page);
 
   // River Lake wrote post 1: block him from its action sheet.
   await page.getByRole('tab', { name: en.posts }).click();

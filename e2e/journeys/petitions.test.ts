@@ -4,7 +4,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { stringTables } from '../../app/localization/strings';
-import { startJourney, type Journey } from '../support';
+import { chooseInPicker, signInFromStart, startJourney, type Journey } from '../support';
 
 const en = stringTables.en;
 const PICTURE = fs.readFileSync(
@@ -28,25 +28,9 @@ async function chooseInSheet(rowLabel: string, choice: string) {
   await option.waitFor({ state: 'detached' });
 }
 
-async function chooseInPicker(rowLabel: string, choice: string) {
-  const { page } = journey;
-  await page.getByRole('button', { name: rowLabel }).click();
-  const dialog = page.getByRole('dialog');
-  await dialog.getByRole('radio', { name: choice, exact: true }).click();
-  await dialog.getByRole('button', { name: en.close }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
 test('a tourist sends a petition to the herder and finds it marked "New" in the list', async () => {
   const { page, standin } = journey;
-  await page.getByRole('heading', { name: 'Zenbrook' }).waitFor({ timeout: 20000 });
-  await page.getByRole('radio', { name: 'English' }).click();
-  await page.getByRole('button', { name: en.Continue }).click();
-  await page.getByRole('button', { name: en.Login }).click();
-  await page.getByRole('heading', { name: en.Login }).waitFor();
-  await page.getByPlaceholder(en.pleaseEnterEmail).fill('anna@example.com');
-  await page.getByPlaceholder(en.pleaseEnterPassword).fill('demo1234');
-  await page.getByRole('button', { name: en.Login, exact: true }).last().click();
+  await signInFromStart(page);
 
   await page.getByRole('tab').nth(4).click();
   await page.getByText('Smith Anna').waitFor();
@@ -65,8 +49,8 @@ test('a tourist sends a petition to the herder and finds it marked "New" in the 
   await subject.waitFor({ state: 'detached' });
 
   await chooseInSheet(en.selectType, 'Request');
-  await chooseInPicker(en.SelectProvince, 'Архангай');
-  await chooseInPicker(en.SelectSoum, 'Тариат');
+  await chooseInPicker(page, en.SelectProvince, 'Архангай');
+  await chooseInPicker(page, en.SelectSoum, 'Тариат');
   await chooseInSheet(en.ToWhom, en.Herder);
 
   await page.getByRole('button', { name: en.attachPicture }).click();

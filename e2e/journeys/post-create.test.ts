@@ -4,7 +4,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { stringTables } from '../../app/localization/strings';
-import { startJourney, type Journey } from '../support';
+import { chooseInPicker, signInFromStart, startJourney, type Journey } from '../support';
 
 const en = stringTables.en;
 const PICTURE = fs.readFileSync(
@@ -19,25 +19,9 @@ after(async () => {
   await journey?.close();
 });
 
-async function chooseInPicker(rowLabel: string, choice: string) {
-  const { page } = journey;
-  await page.getByRole('button', { name: rowLabel }).click();
-  const dialog = page.getByRole('dialog');
-  await dialog.getByRole('radio', { name: choice, exact: true }).click();
-  await dialog.getByRole('button', { name: en.close }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
 test('a tourist writes a post from the feed, finds it pending, and edits its text and soum', async () => {
   const { page, standin } = journey;
-  await page.getByRole('heading', { name: 'Zenbrook' }).waitFor({ timeout: 20000 });
-  await page.getByRole('radio', { name: 'English' }).click();
-  await page.getByRole('button', { name: en.Continue }).click();
-  await page.getByRole('button', { name: en.Login }).click();
-  await page.getByRole('heading', { name: en.Login }).waitFor();
-  await page.getByPlaceholder(en.pleaseEnterEmail).fill('anna@example.com');
-  await page.getByPlaceholder(en.pleaseEnterPassword).fill('demo1234');
-  await page.getByRole('button', { name: en.Login, exact: true }).last().click();
+  await signInFromStart(page);
   await page.getByRole('tab', { name: en.posts }).click();
   await page.getByTestId('post-2').waitFor();
 
@@ -48,8 +32,8 @@ test('a tourist writes a post from the feed, finds it pending, and edits its tex
   await page.keyboard.type('eagle festival at dawn');
   assert.equal(await text.inputValue(), 'eagle festival at dawn');
 
-  await chooseInPicker(en.SelectProvince, 'Архангай');
-  await chooseInPicker(en.SelectSoum, 'Тариат');
+  await chooseInPicker(page, en.SelectProvince, 'Архангай');
+  await chooseInPicker(page, en.SelectSoum, 'Тариат');
   await page.getByRole('button', { name: en.attachPicture }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: en.choosePicture }).click();
@@ -87,7 +71,7 @@ test('a tourist writes a post from the feed, finds it pending, and edits its tex
   const edited = page.getByPlaceholder(en.enterpostcontent);
   assert.equal(await edited.inputValue(), 'eagle festival at dawn');
   await edited.fill('eagle festival, second day');
-  await chooseInPicker(en.SelectSoum, 'Батцэнгэл');
+  await chooseInPicker(page, en.SelectSoum, 'Батцэнгэл');
   await journey.screenshot('post-edit-form');
   await page.getByRole('button', { name: en.send }).click();
   await edited.waitFor({ state: 'detached' });

@@ -3,25 +3,15 @@
  * post sends its text, province, soum and picture, the picture either as
  * the JSON text of its stored list (kept as it is) or as a new file.
  */
-import aimags from '../fixtures/aimags.json';
-import sums from '../fixtures/sums.json';
+import { decimal, pictureExtension, placeOf } from '../forms';
 import type { Router, StandinReply } from '../server';
 
-const SUMS = sums as Record<string, { id: number }[]>;
-const EXTENSION_BY_TYPE: Record<string, string> = {
-  'image/jpeg': 'jpg',
-  'image/jpg': 'jpg',
-  'image/png': 'png',
-};
 const OWN_POST_PARTS = ['PostDescription', 'AimagID', 'SumID', 'PostImage'];
 
 const answer = (status: number, message: string): StandinReply => ({
   status,
   body: { response_msg: message },
 });
-
-const decimal = (text: string | undefined): number | null =>
-  text !== undefined && /^\d+$/.test(text) ? Number(text) : null;
 
 /** A stored picture list sent back as text: the same paths the post holds. */
 function storedList(text: string, stored: readonly string[]): string[] | null {
@@ -55,18 +45,12 @@ export function registerPostEditRoutes(router: Router): void {
     }
 
     if (order.join() !== OWN_POST_PARTS.join()) return answer(400, 'Invalid parts');
-    const aimagId = decimal(fields.AimagID);
-    if (aimagId === null || !aimags.some((aimag) => aimag.id === aimagId)) {
-      return answer(400, 'Invalid AimagID');
-    }
-    const sumId = decimal(fields.SumID);
-    if (sumId === null || !(SUMS[String(aimagId)] ?? []).some((sum) => sum.id === sumId)) {
-      return answer(400, 'Invalid SumID');
-    }
+    const place = placeOf(fields);
+    if ('invalid' in place) return answer(400, `Invalid ${place.invalid}`);
     let pictures: string[] | null;
     const picture = files.PostImage;
     if (picture) {
-      const extension = EXTENSION_BY_TYPE[picture.type];
+      const extension = pictureExtension(picture);
       pictures = extension ? [`/uploads/post/${post.id}-${state.nextId()}.${extension}`] : null;
     } else {
       pictures = storedList(fields.PostImage ?? '', post.post_image ?? []);
@@ -75,8 +59,8 @@ export function registerPostEditRoutes(router: Router): void {
 
     Object.assign(post, {
       post_description: fields.PostDescription,
-      aimag_id: aimagId,
-      sum_id: sumId,
+      aimag_id: place.aimagId,
+      sum_id: place.sumId,
       post_image: pictures,
     });
     return answer(200, 'Post edited');

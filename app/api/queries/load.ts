@@ -57,3 +57,19 @@ export async function load<T>(
   if (!isOk(response) || !shape(response.data)) throw new UnexpectedAnswerError(response);
   return response.data;
 }
+
+/** Any body at all: for sends whose answer is not read. */
+export function isAnyBody(_value: unknown): _value is unknown {
+  return true;
+}
+
+/**
+ * A send whose answer body is not read: it counts only with status 200, and
+ * nothing goes out without a path.
+ */
+export function sendRequest(
+  call: (path: string) => Promise<Response<unknown>>,
+  path: string | null,
+): Promise<unknown> {
+  return load(call, path, isAnyBody);
+}

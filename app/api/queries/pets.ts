@@ -3,7 +3,7 @@ import { queryOptions } from '@tanstack/react-query';
 import type { RequestHandlers, Response } from '../handlers';
 import { idPath } from '../paths';
 import type { ApiMessage, Pet } from '../types';
-import { isListResponse, load, NotSentError, recordsOf } from './load';
+import { isAnyBody, isListResponse, load, NotSentError, recordsOf } from './load';
 import { reportNotIssued } from './notIssued';
 
 export const PET_LIST_PATH = '/user/get_pet_list';
@@ -14,9 +14,6 @@ export const petKeys = {
   list: (session: number) => ['pets', session] as const,
 };
 
-/** Any body: a 200 answer without a list is an empty list. */
-const anyBody = (value: unknown): value is unknown => true;
-
 /**
  * The signed-in tourist's animals, in the server's order. Only a 200 answer
  * counts; a request that could not be made shows "Failed" / "Try again".
@@ -25,7 +22,7 @@ export const petList = (api: RequestHandlers, session: number) =>
   queryOptions({
     queryKey: petKeys.list(session),
     queryFn: async (): Promise<Pet[]> => {
-      const answer = await load((path) => api.POSTUSER(path, true, {}), PET_LIST_PATH, anyBody);
+      const answer = await load((path) => api.POSTUSER(path, true, {}), PET_LIST_PATH, isAnyBody);
       return isListResponse(answer) ? recordsOf<Pet>(answer.data) : [];
     },
     enabled: session > 0,

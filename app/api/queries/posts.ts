@@ -2,10 +2,9 @@ import { queryOptions } from '@tanstack/react-query';
 
 import type { Handlers } from '../AuthContext';
 import type { PostComment } from '../comment';
-import type { Response } from '../handlers';
 import { idPath } from '../paths';
 import type { Post } from '../post';
-import { isListResponse, isRecord, load, recordsOf } from './load';
+import { isListResponse, isRecord, load, recordsOf, sendRequest } from './load';
 import { reportNotIssued } from './notIssued';
 
 export const postKeys = {
@@ -84,33 +83,27 @@ export const postComments = (api: Handlers, session: number, id: unknown) =>
     meta: reportNotIssued,
   });
 
-const anyAnswer = (_value: unknown): _value is unknown => true;
-
-/** A send that counts only with status 200; nothing goes out without a path. */
-const send = (call: (path: string) => Promise<Response<unknown>>, path: string | null) =>
-  load(call, path, anyAnswer);
-
 /** The post sends; likes are toggles on the server, with no state sent. */
 export const postSends = {
   like: (api: Handlers, postId: unknown) =>
-    send((path) => api.GETUSER(path, true), idPath`/user/like_post/${postId}`),
+    sendRequest((path) => api.GETUSER(path, true), idPath`/user/like_post/${postId}`),
   report: (api: Handlers, postId: unknown) =>
-    send((path) => api.GETUSER(path, true), idPath`/user/report_post/${postId}`),
+    sendRequest((path) => api.GETUSER(path, true), idPath`/user/report_post/${postId}`),
   remove: (api: Handlers, postId: unknown) =>
-    send((path) => api.DELETE(path, true), idPath`/user/delete_post/${postId}`),
+    sendRequest((path) => api.DELETE(path, true), idPath`/user/delete_post/${postId}`),
   /** Blocks the tourist, or lifts the block: the server flips it. */
   block: (api: Handlers, touristId: unknown) =>
-    send((path) => api.GETUSER(path, true), idPath`/user/block_tourist/${touristId}`),
+    sendRequest((path) => api.GETUSER(path, true), idPath`/user/block_tourist/${touristId}`),
   repost: (api: Handlers, targetId: unknown, text: string) =>
-    send(
+    sendRequest(
       (path) => api.POSTUSER(path, true, { post_description: text }),
       idPath`/user/repost/${targetId}`,
     ),
   comment: (api: Handlers, postId: number, comment: string) =>
-    send(
+    sendRequest(
       (path) => api.POSTUSER(path, true, { post_id: postId, comment }),
       '/user/create_post_comment',
     ),
   likeComment: (api: Handlers, commentId: unknown) =>
-    send((path) => api.GETUSER(path, true), idPath`/user/like_post_comment/${commentId}`),
+    sendRequest((path) => api.GETUSER(path, true), idPath`/user/like_post_comment/${commentId}`),
 };

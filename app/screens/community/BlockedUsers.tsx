@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../api/AuthContext';
-import { idPath, isPathId } from '../../api/paths';
+import { isPathId } from '../../api/paths';
 import { pictureUrl } from '../../api/pictures';
 import {
   blockedKeys,
@@ -15,7 +15,7 @@ import {
 } from '../../api/queries/blocked';
 import { toastIfNotIssued, wasNotIssued } from '../../api/queries/notIssued';
 import { usePullRefresh, useSessionMutation } from '../../api/queries/hooks';
-import { load } from '../../api/queries/load';
+import { postSends } from '../../api/queries/posts';
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
 import { MainText } from '../../components/MainText';
@@ -25,13 +25,12 @@ import { strings } from '../../localization/strings';
 import { useAppTheme } from '../../theme';
 import { textOf } from '../../utils/text';
 import { handlerFailed } from '../../utils/toast';
+import { Notice } from '../programme/Notice';
 import { useSending } from '../account/useSending';
 
 /** The Save button while no one is chosen. */
 const IDLE_BACKGROUND = '#F5F5F5';
 const IDLE_TEXT = '#525252';
-
-const anyAnswer = (_: unknown): _ is unknown => true;
 
 /** The tourist's name as the list shows it: first name, then last name. */
 export function blockedName(tourist: BlockedTourist | null | undefined): string {
@@ -116,8 +115,8 @@ export function BlockedUsers() {
 
   const sending = useSending();
   const unblock = useSessionMutation<unknown, number | undefined>({
-    mutationFn: (id) =>
-      load((path) => handlers.GETUSER(path, true), idPath`/user/block_tourist/${id}`, anyAnswer),
+    // The same request as a block: the server flips it.
+    mutationFn: (id) => postSends.block(handlers, id),
     invalidates: () => [blockedKeys.list(session)],
     onSuccess: () => setChosen(null),
     onError: toastIfNotIssued,
@@ -160,20 +159,9 @@ export function BlockedUsers() {
       ) : (
         <ScrollView contentContainerStyle={styles.empty} refreshControl={pull}>
           {list.isSuccess ? (
-            <>
-              {Icons.petEmpty}
-              <Space mt={16} />
-              <MainText
-                textAlign="center"
-                font="regular"
-                fontSize={12}
-                fontWeight="400"
-                lineHeight={16}
-                textColor={colors.gray42}
-              >
-                {strings.blockedEmpty}
-              </MainText>
-            </>
+            <Notice icon={Icons.petEmpty} gap={16}>
+              {strings.blockedEmpty}
+            </Notice>
           ) : null}
         </ScrollView>
       )}
@@ -186,5 +174,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   picture: { width: 64, height: 64, borderRadius: 32 },
   name: { flex: 1, marginHorizontal: 12 },
-  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  empty: { flexGrow: 1 },
 });

@@ -1,22 +1,12 @@
-import { Image } from 'expo-image';
-import { useRef } from 'react';
-import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { useController, useForm, useWatch, type Resolver } from 'react-hook-form';
 
 import { useAuth } from '../../api/AuthContext';
 import { buildFormData } from '../../api/formData';
-import { isOk } from '../../api/handlers';
-import { toastIfNotIssued } from '../../api/queries/notIssued';
 import { useSessionMutation } from '../../api/queries/hooks';
-import { UnexpectedAnswerError } from '../../api/queries/load';
+import { sendRequest } from '../../api/queries/load';
+import { toastIfNotIssued } from '../../api/queries/notIssued';
 import type { ImageAsset } from '../../api/types';
 import { Container } from '../../components/Container';
-import { Divider } from '../../components/Divider';
-import type { ActionSheetRef } from '../../components/ActionSheet';
-import { FieldError, FormRow } from '../../components/FormRow';
-import { ImageSheet } from '../../components/ImageSheet';
-import { ProvinceAndSoumRows } from '../../components/ProvinceAndSoumRows';
-import { TextArea } from '../../components/TextArea';
 import { useProvinceAndSoum, type PlaceChoice } from '../../components/useProvinceAndSoum';
 import { strings } from '../../localization/strings';
 import { useOpen } from '../../navigation/navigate';
@@ -24,7 +14,8 @@ import type { RootScreenProps } from '../../navigation/types';
 import { useAppTheme } from '../../theme';
 import { isPicture } from '../../utils/imageAsset';
 import { postCreateSchema, schemaResolver } from '../../utils/schemas';
-import { useSending } from '../account/useSending';
+import { useFormSend } from '../../utils/useFormSend';
+import { PostFormFields } from './PostFormFields';
 
 export const CREATE_POST_PATH = '/user/create_post';
 
@@ -37,9 +28,6 @@ export type PostCreateValues = {
 };
 
 const resolver = schemaResolver(postCreateSchema) as unknown as Resolver<PostCreateValues>;
-
-const TEXT_MIN_HEIGHT = 116;
-const PREVIEW_RATIO = 0.6;
 
 /** The new post as the service reads it: text ("" when none), province, soum, picture. */
 export function createPostForm(values: PostCreateValues): FormData {
@@ -57,8 +45,7 @@ export function createPostForm(values: PostCreateValues): FormData {
 /** A new community post: a text, one picture and its place, sent by the header's tick. */
 export function PostCreate({ route }: RootScreenProps<'PostCreate'>) {
   const { handlers } = useAuth();
-  const { colors, Icons } = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { Icons } = useAppTheme();
   const { goBack } = useOpen();
   const fetchPosts = route.params?.fetchPosts;
 
@@ -69,6 +56,7 @@ export function PostCreate({ route }: RootScreenProps<'PostCreate'>) {
     resetField,
     formState: { errors, isSubmitted },
   } = useForm<PostCreateValues>({ resolver });
+  const { field: text } = useController({ control, name: 'PostDescription' });
   const picture = useWatch({ control, name: 'PostImage' });
   // From the first send on, a changed choice is checked again at once.
   const check = { shouldValidate: isSubmitted };
@@ -79,18 +67,13 @@ export function PostCreate({ route }: RootScreenProps<'PostCreate'>) {
       setValue('SumID', choice.sumId ?? '', check);
     },
   });
-  const imageSheet = useRef<ActionSheetRef>(null);
 
-  const sending = useSending();
-  const create = useSessionMutation<void, PostCreateValues>({
-    mutationFn: async (values) => {
-      const response = await handlers.POSTUSERFORMDATA(
+  const create = useSessionMutation<unknown, PostCreateValues>({
+    mutationFn: (values) =>
+      sendRequest(
+        (path) => handlers.POSTUSERFORMDATA(path, true, createPostForm(values)),
         CREATE_POST_PATH,
-        true,
-        createPostForm(values),
-      );
-      if (!isOk(response)) throw new UnexpectedAnswerError(response);
-    },
+      ),
     onSuccess: () => {
       resetField('PostImage', { defaultValue: '' });
       resetField('PostDescription', { defaultValue: '' });
@@ -99,14 +82,7 @@ export function PostCreate({ route }: RootScreenProps<'PostCreate'>) {
     },
     onError: toastIfNotIssued,
   });
-
-  // One post at a time: a press while one is being checked or sent does nothing.
-  const createPost = () =>
-    void sending.send(() =>
-      handleSubmit(async (values) => {
-        await create.mutateAsync(values).catch(() => undefined);
-      })(),
-    );
+  const createPost = useFormSend(handleSubmit, create.mutateAsync);
 
   return (
     <Container
@@ -117,53 +93,19 @@ export function PostCreate({ route }: RootScreenProps<'PostCreate'>) {
       onPress={createPost}
       loading={create.isPending}
     >
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        <Controller
-          control={control}
-          name="PostDescription"
-          render={({ field }) => (
-            <TextArea
-              autoFocus
-              value={field.value ?? ''}
-              onChangeText={field.onChange}
-              placeholder={strings.enterpostcontent}
-              minHeight={TEXT_MIN_HEIGHT}
-            />
-          )}
-        />
-        <FieldError message={errors.PostDescription?.message} />
-        {isPicture(picture) ? (
-          <Image
-            testID="post-picture-preview"
-            source={{ uri: picture.uri }}
-            contentFit="cover"
-            style={{ width, height: width * PREVIEW_RATIO }}
-          />
-        ) : null}
-        <Divider />
-        <ProvinceAndSoumRows
-          place={place}
-          provinceError={errors.AimagID?.message}
-          sumError={errors.SumID?.message}
-        />
-        <FormRow
-          label={strings.attachPicture}
-          leading={Icons.attachFile}
-          value={strings.insert}
-          valueColor={colors.green}
-          onPress={() => imageSheet.current?.open()}
-          error={errors.PostImage?.message}
-        />
-        <Divider />
-      </ScrollView>
-      <ImageSheet
-        sheetRef={imageSheet}
-        imageHandler={(asset) => setValue('PostImage', asset, check)}
+      <PostFormFields
+        text={text.value ?? ''}
+        onText={text.onChange}
+        pictures={isPicture(picture) ? [picture.uri] : []}
+        place={place}
+        onPicture={(asset) => setValue('PostImage', asset, check)}
+        errors={{
+          text: errors.PostDescription?.message,
+          province: errors.AimagID?.message,
+          soum: errors.SumID?.message,
+          picture: errors.PostImage?.message,
+        }}
       />
     </Container>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingBottom: 24 },
-});

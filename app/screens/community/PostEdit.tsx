@@ -1,25 +1,16 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { useController, useForm, useWatch, type Resolver } from 'react-hook-form';
 
 import { useAuth } from '../../api/AuthContext';
 import { buildFormData } from '../../api/formData';
-import { isOk } from '../../api/handlers';
 import { idPath } from '../../api/paths';
 import { pictureUrl } from '../../api/pictures';
 import { isRepost, type Post } from '../../api/post';
-import { toastIfNotIssued } from '../../api/queries/notIssued';
 import { useSessionMutation } from '../../api/queries/hooks';
-import { NotSentError, UnexpectedAnswerError } from '../../api/queries/load';
+import { NotSentError, sendRequest } from '../../api/queries/load';
+import { toastIfNotIssued } from '../../api/queries/notIssued';
 import type { ImageAsset } from '../../api/types';
 import { Container } from '../../components/Container';
-import { Divider } from '../../components/Divider';
-import type { ActionSheetRef } from '../../components/ActionSheet';
-import { FieldError, FormRow } from '../../components/FormRow';
-import { ImageSheet } from '../../components/ImageSheet';
-import { ProvinceAndSoumRows } from '../../components/ProvinceAndSoumRows';
-import { TextArea } from '../../components/TextArea';
 import { useProvinceAndSoum, type PlaceChoice } from '../../components/useProvinceAndSoum';
 import { strings } from '../../localization/strings';
 import { useOpen } from '../../navigation/navigate';
@@ -28,7 +19,8 @@ import { useAppTheme } from '../../theme';
 import { isPicture } from '../../utils/imageAsset';
 import { postEditSchema, schemaResolver, sharedPostEditSchema } from '../../utils/schemas';
 import { textOf } from '../../utils/text';
-import { useSending } from '../account/useSending';
+import { useFormSend } from '../../utils/useFormSend';
+import { PostFormFields } from './PostFormFields';
 
 /**
  * The edited post's values: its text, its province and soum, and its
@@ -43,9 +35,6 @@ export type PostEditValues = {
 
 const ownPostResolver = schemaResolver(postEditSchema) as unknown as Resolver<PostEditValues>;
 const repostResolver = schemaResolver(sharedPostEditSchema) as unknown as Resolver<PostEditValues>;
-
-const TEXT_MIN_HEIGHT = 116;
-const PICTURE_RATIO = 0.6;
 
 /** A picture list as the post keeps it; an empty or missing list is none. */
 function storedPictures(value: unknown): unknown[] | null {
@@ -87,8 +76,7 @@ function startValues(post: Post): PostEditValues {
 /** Changes one of the tourist's own posts, or the text of an own repost, then goes back. */
 export function PostEdit({ route }: RootScreenProps<'PostEdit'>) {
   const { handlers } = useAuth();
-  const { colors, Icons } = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { Icons } = useAppTheme();
   const { goBack } = useOpen();
   const [post] = useState<Post>(() => route.params?.selectedPost ?? ({} as Post));
   // Chosen once, when the screen opens.
@@ -104,6 +92,7 @@ export function PostEdit({ route }: RootScreenProps<'PostEdit'>) {
     resolver: repost ? repostResolver : ownPostResolver,
     defaultValues: startValues(post),
   });
+  const { field: text } = useController({ control, name: 'PostDescription' });
   const picture = useWatch({ control, name: 'PostImage' });
   const check = { shouldValidate: isSubmitted };
 
@@ -128,16 +117,13 @@ export function PostEdit({ route }: RootScreenProps<'PostEdit'>) {
       sumName: textOf(post.Sum?.sum_name),
     });
   }, [post, preset]);
-  const imageSheet = useRef<ActionSheetRef>(null);
 
-  const sending = useSending();
-  const edit = useSessionMutation<void, PostEditValues>({
-    mutationFn: async (values) => {
-      const path = idPath`/user/edit_post/${post.id}`;
-      if (path === null) throw new NotSentError();
-      const response = await handlers.PUTUSERFORMDATA(path, true, editPostForm(values, repost));
-      if (!isOk(response)) throw new UnexpectedAnswerError(response);
-    },
+  const edit = useSessionMutation<unknown, PostEditValues>({
+    mutationFn: (values) =>
+      sendRequest(
+        (path) => handlers.PUTUSERFORMDATA(path, true, editPostForm(values, repost)),
+        idPath`/user/edit_post/${post.id}`,
+      ),
     onSuccess: () => {
       resetField('PostDescription', { defaultValue: '' });
       if (!repost) {
@@ -149,13 +135,7 @@ export function PostEdit({ route }: RootScreenProps<'PostEdit'>) {
     },
     onError: toastIfNotIssued,
   });
-
-  const editPost = () =>
-    void sending.send(() =>
-      handleSubmit(async (values) => {
-        await edit.mutateAsync(values).catch(() => undefined);
-      })(),
-    );
+  const editPost = useFormSend(handleSubmit, edit.mutateAsync);
 
   const shownPictures = isPicture(picture)
     ? [picture.uri]
@@ -173,62 +153,21 @@ export function PostEdit({ route }: RootScreenProps<'PostEdit'>) {
       onPress={editPost}
       loading={edit.isPending}
     >
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        <Controller
-          control={control}
-          name="PostDescription"
-          render={({ field }) => (
-            <TextArea
-              autoFocus
-              value={field.value ?? ''}
-              onChangeText={field.onChange}
-              placeholder={strings.enterpostcontent}
-              minHeight={TEXT_MIN_HEIGHT}
-            />
-          )}
-        />
-        {repost ? null : (
-          <>
-            <FieldError message={errors.PostDescription?.message} />
-            {shownPictures.map((address, index) => (
-              <Image
-                // The same picture may stand twice in a list.
-                key={index}
-                testID="post-edit-picture"
-                source={{ uri: address }}
-                contentFit="cover"
-                style={{ width, height: width * PICTURE_RATIO }}
-              />
-            ))}
-            <Divider />
-            <ProvinceAndSoumRows
-              place={place}
-              provinceError={errors.AimagID?.message}
-              sumError={errors.SumID?.message}
-              soumAlwaysOpen
-            />
-            <FormRow
-              label={strings.attachPicture}
-              leading={Icons.attachFile}
-              value={strings.insert}
-              valueColor={colors.green}
-              onPress={() => imageSheet.current?.open()}
-              error={errors.PostImage?.message}
-            />
-            <Divider />
-          </>
-        )}
-      </ScrollView>
-      {repost ? null : (
-        <ImageSheet
-          sheetRef={imageSheet}
-          imageHandler={(asset) => setValue('PostImage', asset, check)}
-        />
-      )}
+      <PostFormFields
+        text={text.value ?? ''}
+        onText={text.onChange}
+        textOnly={repost}
+        pictures={shownPictures}
+        place={place}
+        soumAlwaysOpen
+        onPicture={(asset) => setValue('PostImage', asset, check)}
+        errors={{
+          text: errors.PostDescription?.message,
+          province: errors.AimagID?.message,
+          soum: errors.SumID?.message,
+          picture: errors.PostImage?.message,
+        }}
+      />
     </Container>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingBottom: 24 },
-});

@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../api/AuthContext';
 import { useFocusQuery } from '../../api/queries/hooks';
@@ -7,12 +6,11 @@ import { petitionList } from '../../api/queries/petitions';
 import { addresseeIdsOf, storedSignIn } from '../../api/queries/storedSignIn';
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
-import { MainText } from '../../components/MainText';
-import { Space } from '../../components/Space';
 import { strings } from '../../localization/strings';
 import { useOpen } from '../../navigation/navigate';
 import { useAppTheme } from '../../theme';
 import { FeedbackCard } from './feedback/FeedbackCard';
+import { Notice } from './Notice';
 
 /**
  * Whether the tourist may write a petition: only a record that names no
@@ -54,33 +52,20 @@ export function Feedback() {
       {petitions.length > 0 ? (
         <FeedbackCard data={petitions} navigateTo={openRoute} />
       ) : (
-        <View style={styles.empty}>
-          {Icons.petEmpty}
-          <Space mt={16} />
-          <MainText
-            textAlign="center"
-            font="regular"
-            fontSize={14}
-            fontWeight="400"
-            lineHeight={20}
-            textColor={colors.gray42}
-          >
-            {strings.emptyFeedback}
-          </MainText>
-          {canCreate ? (
-            <>
-              <Space mt={16} />
+        <Notice
+          icon={Icons.petEmpty}
+          gap={16}
+          action={
+            canCreate ? (
               <Button border bgColor={colors.white} icon={Icons.plus} onPress={openCreate}>
                 {strings.createFeedback}
               </Button>
-            </>
-          ) : null}
-        </View>
+            ) : undefined
+          }
+        >
+          {strings.emptyFeedback}
+        </Notice>
       )}
     </Container>
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-});

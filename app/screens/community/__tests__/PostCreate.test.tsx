@@ -83,7 +83,7 @@ describe('a new post', () => {
       /^Bearer /,
     );
     expect(row('Select soum')).toBeDisabled();
-    expect(screen.queryByTestId('post-picture-preview')).toBeNull();
+    expect(screen.queryByTestId('post-form-picture')).toBeNull();
   });
 
   test.each([
@@ -134,10 +134,10 @@ describe('a new post', () => {
   test('a second pick replaces the first in the preview and in what is sent', async () => {
     await openPostCreate();
     await pickFromLibrary(/^Upload Image/, 'first.png');
-    const first = screen.getByTestId('post-picture-preview').props.source[0].uri;
+    const first = screen.getByTestId('post-form-picture').props.source[0].uri;
     await pickFromLibrary(/^Upload Image/, 'second.png');
-    expect(screen.getAllByTestId('post-picture-preview')).toHaveLength(1);
-    expect(screen.getByTestId('post-picture-preview').props.source[0].uri).not.toBe(first);
+    expect(screen.getAllByTestId('post-form-picture')).toHaveLength(1);
+    expect(screen.getByTestId('post-form-picture').props.source[0].uri).not.toBe(first);
 
     await fillIn({ ...COMPLETE, picture: undefined });
     await send();
@@ -193,7 +193,7 @@ describe('a new post', () => {
 
     expect(shownRoute()).toBe('PostCreate');
     expect(screen.getByDisplayValue('Eagle festival')).toBeOnTheScreen();
-    expect(screen.getByTestId('post-picture-preview')).toBeOnTheScreen();
+    expect(screen.getByTestId('post-form-picture')).toBeOnTheScreen();
     await send();
     await expectShown('Home');
     expect(sends()).toHaveLength(2);

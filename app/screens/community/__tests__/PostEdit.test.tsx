@@ -24,7 +24,7 @@ const edits = () => standin().requests(EDIT, 'PUT');
 const row = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}`) });
 const textField = () => screen.getByPlaceholderText('Enter the content of the post');
 const pictures = () =>
-  screen.queryAllByTestId('post-edit-picture').map((picture) => picture.props.source[0].uri);
+  screen.queryAllByTestId('post-form-picture').map((picture) => picture.props.source[0].uri);
 
 const stored = (id: number) => {
   const post = standin().state.posts.find((p) => p.id === id);

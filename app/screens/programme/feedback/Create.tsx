@@ -5,10 +5,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAuth } from '../../../api/AuthContext';
 import { buildFormData } from '../../../api/formData';
-import { isOk } from '../../../api/handlers';
 import { toastIfNotIssued } from '../../../api/queries/notIssued';
 import { useSessionMutation } from '../../../api/queries/hooks';
-import { UnexpectedAnswerError } from '../../../api/queries/load';
+import { sendRequest } from '../../../api/queries/load';
 import { CREATE_PETITION_PATH, petitionTypes } from '../../../api/queries/petitions';
 import { storedSignIn, type StoredId } from '../../../api/queries/storedSignIn';
 import type { DictionaryItem, ImageAsset } from '../../../api/types';
@@ -17,6 +16,7 @@ import { Divider } from '../../../components/Divider';
 import type { ActionSheetRef } from '../../../components/ActionSheet';
 import { FieldError, FormRow } from '../../../components/FormRow';
 import { ImageSheet } from '../../../components/ImageSheet';
+import { PictureRow } from '../../../components/PictureRow';
 import { ProvinceAndSoumRows } from '../../../components/ProvinceAndSoumRows';
 import { TextArea } from '../../../components/TextArea';
 import { useProvinceAndSoum, type PlaceChoice } from '../../../components/useProvinceAndSoum';
@@ -28,7 +28,7 @@ import { useAppTheme } from '../../../theme';
 import { isPicture } from '../../../utils/imageAsset';
 import { feedbackCreateSchema, schemaResolver } from '../../../utils/schemas';
 import { textOf } from '../../../utils/text';
-import { useSending } from '../../account/useSending';
+import { useFormSend } from '../../../utils/useFormSend';
 import { TitleSheet } from './TitleSheet';
 import { ToWhomSheet, TOUR_OPERATOR_KEY, type AddresseeKey } from './ToWhomSheet';
 import { TypeSheet } from './TypeSheet';
@@ -92,7 +92,7 @@ export function createPetitionForm(values: PetitionValues): FormData {
 /** A new petition to the tourist's tour company or herder, sent by the header's tick. */
 export function Create({ route }: RootScreenProps<'FeedbackCreate'>) {
   const { handlers, session } = useAuth();
-  const { colors, Icons } = useAppTheme();
+  const { Icons } = useAppTheme();
   const { goBack } = useOpen();
   const fetchFeedbacks = route.params?.fetch;
 
@@ -144,16 +144,12 @@ export function Create({ route }: RootScreenProps<'FeedbackCreate'>) {
   };
   const imageHandler = (picture: ImageAsset) => setValue('PetitionImage', picture, check);
 
-  const sending = useSending();
-  const create = useSessionMutation<void, PetitionValues>({
-    mutationFn: async (values) => {
-      const response = await handlers.POSTUSERFORMDATA(
+  const create = useSessionMutation<unknown, PetitionValues>({
+    mutationFn: (values) =>
+      sendRequest(
+        (path) => handlers.POSTUSERFORMDATA(path, true, createPetitionForm(values)),
         CREATE_PETITION_PATH,
-        true,
-        createPetitionForm(values),
-      );
-      if (!isOk(response)) throw new UnexpectedAnswerError(response);
-    },
+      ),
     onSuccess: () => {
       reset(EMPTIED);
       goBack();
@@ -161,14 +157,7 @@ export function Create({ route }: RootScreenProps<'FeedbackCreate'>) {
     },
     onError: toastIfNotIssued,
   });
-
-  // One send at a time: a press while one runs (or is being checked) does nothing.
-  const CreateFeedback = () =>
-    void sending.send(() =>
-      handleSubmit(async (values) => {
-        await create.mutateAsync(values).catch(() => undefined);
-      })(),
-    );
+  const CreateFeedback = useFormSend(handleSubmit, create.mutateAsync);
 
   const typeName = textOf(chosenType?.dictionary_name);
 
@@ -218,13 +207,7 @@ export function Create({ route }: RootScreenProps<'FeedbackCreate'>) {
           error={errors.ToHerderID?.message ?? errors.ToTourCompanyID?.message}
         />
         <Divider />
-        <FormRow
-          label={strings.attachPicture}
-          leading={Icons.attachFile}
-          value={strings.insert}
-          valueColor={colors.green}
-          onPress={() => imageSheet.current?.open()}
-        />
+        <PictureRow onPress={() => imageSheet.current?.open()} />
         <Divider />
       </ScrollView>
       <TitleSheet sheetRef={titleSheet} handler={subjectHandler} />

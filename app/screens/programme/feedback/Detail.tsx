@@ -3,12 +3,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Petition } from '../../../api/queries/petitions';
 import { Container } from '../../../components/Container';
 import { Divider } from '../../../components/Divider';
-import { MainText } from '../../../components/MainText';
 import { strings } from '../../../localization/strings';
 import type { RootScreenProps } from '../../../navigation/types';
-import { useAppTheme } from '../../../theme';
 import { textOf } from '../../../utils/text';
-import { isToHerder, PetitionFooter, PetitionPictures, PetitionSummary } from './PetitionParts';
+import {
+  isToHerder,
+  PetitionFooter,
+  PetitionPictures,
+  PetitionSummary,
+  PetitionText,
+} from './PetitionParts';
 
 /** The addressee as this page names it, the same in every interface language. */
 const TO_HERDER = 'Herder';
@@ -16,7 +20,6 @@ const TO_TOUR_OPERATOR = 'Tour operator';
 
 /** One petition as the list loaded it, with the answer given to it. */
 export function Detail({ route }: RootScreenProps<'FeedbackDetail'>) {
-  const { colors } = useAppTheme();
   const petition: Petition = route.params?.item ?? {};
   // An empty answer draws no block; a missing one (null) draws an empty block.
   const showsAnswer = petition.taken_description !== '';
@@ -33,15 +36,7 @@ export function Detail({ route }: RootScreenProps<'FeedbackDetail'>) {
         <Divider />
         {showsAnswer ? (
           <View style={styles.answer} testID="petition-answer">
-            <MainText
-              font="regular"
-              fontSize={14}
-              fontWeight="400"
-              lineHeight={20}
-              textColor={colors.gray42}
-            >
-              {textOf(petition.taken_description)}
-            </MainText>
+            <PetitionText>{textOf(petition.taken_description)}</PetitionText>
           </View>
         ) : null}
         <Divider />

@@ -24,6 +24,48 @@ export function placeText(petition: Petition): string {
   return `${textOf(petition.Aimag?.aimag_name)},${textOf(petition.Sum?.sum_name)} `;
 }
 
+/** The small lines of a petition: medium for names and states, regular for the rest. */
+function Caption({
+  color,
+  medium = false,
+  lines,
+  children,
+}: {
+  color: string;
+  medium?: boolean;
+  lines?: number;
+  children: string;
+}) {
+  return (
+    <MainText
+      font={medium ? 'medium' : 'regular'}
+      fontSize={12}
+      fontWeight={medium ? '500' : '400'}
+      lineHeight={16}
+      textColor={color}
+      numberOfLines={lines}
+    >
+      {children}
+    </MainText>
+  );
+}
+
+/** A petition's own text and its answer. */
+export function PetitionText({ children }: { children: string }) {
+  const { colors } = useAppTheme();
+  return (
+    <MainText
+      font="regular"
+      fontSize={14}
+      fontWeight="400"
+      lineHeight={20}
+      textColor={colors.gray42}
+    >
+      {children}
+    </MainText>
+  );
+}
+
 /** Subject, time since sending with the status, and the text of a petition. */
 export function PetitionSummary({ petition }: { petition: Petition }) {
   const { colors, Icons } = useAppTheme();
@@ -34,36 +76,14 @@ export function PetitionSummary({ petition }: { petition: Petition }) {
         {textOf(petition.subject)}
       </MainText>
       <View style={styles.line}>
-        <MainText
-          font="regular"
-          fontSize={12}
-          fontWeight="400"
-          lineHeight={16}
-          textColor={colors.gray}
-        >
-          {relativeTimeOf(petition.created_at)}
-        </MainText>
+        <Caption color={colors.gray}>{relativeTimeOf(petition.created_at)}</Caption>
         <View style={styles.dot}>{Icons.dot}</View>
-        <MainText
-          font="medium"
-          fontSize={12}
-          fontWeight="500"
-          lineHeight={16}
-          textColor={statusColor(status)}
-        >
+        <Caption color={statusColor(status)} medium>
           {status}
-        </MainText>
+        </Caption>
       </View>
       <Space mt={8} />
-      <MainText
-        font="regular"
-        fontSize={14}
-        fontWeight="400"
-        lineHeight={20}
-        textColor={colors.gray42}
-      >
-        {textOf(petition.description)}
-      </MainText>
+      <PetitionText>{textOf(petition.description)}</PetitionText>
     </View>
   );
 }
@@ -106,40 +126,20 @@ export function PetitionFooter({ petition, addressee }: { petition: Petition; ad
       <View style={styles.footerSide}>
         <SmallDot color={colors.green} />
         <Space ml={6} />
-        <MainText
-          font="medium"
-          fontSize={12}
-          fontWeight="500"
-          lineHeight={16}
-          textColor={colors.green}
-          numberOfLines={1}
-        >
+        <Caption color={colors.green} medium lines={1}>
           {textOf(petition.Dictionary?.dictionary_name)}
-        </MainText>
+        </Caption>
       </View>
       <View style={styles.footerSide}>
-        <MainText
-          font="medium"
-          fontSize={12}
-          fontWeight="500"
-          lineHeight={16}
-          textColor={colors.green}
-        >
+        <Caption color={colors.green} medium>
           {addressee}
-        </MainText>
+        </Caption>
         <Space ml={6} />
         <SmallDot color={colors.gray} />
         <Space ml={6} />
-        <MainText
-          font="regular"
-          fontSize={12}
-          fontWeight="400"
-          lineHeight={16}
-          textColor={colors.gray}
-          numberOfLines={1}
-        >
+        <Caption color={colors.gray} lines={1}>
           {placeText(petition)}
-        </MainText>
+        </Caption>
         {Icons.mapPin}
       </View>
     </View>
