@@ -6,12 +6,11 @@ import { useSessionMutation } from '../../api/queries/hooks';
 import { sendRequest } from '../../api/queries/load';
 import { toastIfNotIssued } from '../../api/queries/notIssued';
 import type { ImageAsset } from '../../api/types';
-import { Container } from '../../components/Container';
+import { SendFormContainer } from '../../components/SendFormContainer';
 import { useProvinceAndSoum, type PlaceChoice } from '../../components/useProvinceAndSoum';
 import { strings } from '../../localization/strings';
 import { useOpen } from '../../navigation/navigate';
 import type { RootScreenProps } from '../../navigation/types';
-import { useAppTheme } from '../../theme';
 import { isPicture } from '../../utils/imageAsset';
 import { postCreateSchema, schemaResolver } from '../../utils/schemas';
 import { useFormSend } from '../../utils/useFormSend';
@@ -45,7 +44,6 @@ export function createPostForm(values: PostCreateValues): FormData {
 /** A new community post: a text, one picture and its place, sent by the header's tick. */
 export function PostCreate({ route }: RootScreenProps<'PostCreate'>) {
   const { handlers } = useAuth();
-  const { Icons } = useAppTheme();
   const { goBack } = useOpen();
   const fetchPosts = route.params?.fetchPosts;
 
@@ -85,27 +83,15 @@ export function PostCreate({ route }: RootScreenProps<'PostCreate'>) {
   const createPost = useFormSend(handleSubmit, create.mutateAsync);
 
   return (
-    <Container
-      detailHeader
-      screenName={strings.createPost}
-      actionIcon={Icons.checkLine}
-      actionLabel={strings.send}
-      onPress={createPost}
-      loading={create.isPending}
-    >
+    <SendFormContainer title={strings.createPost} onSend={createPost} sending={create.isPending}>
       <PostFormFields
         text={text.value ?? ''}
         onText={text.onChange}
         pictures={isPicture(picture) ? [picture.uri] : []}
         place={place}
         onPicture={(asset) => setValue('PostImage', asset, check)}
-        errors={{
-          text: errors.PostDescription?.message,
-          province: errors.AimagID?.message,
-          soum: errors.SumID?.message,
-          picture: errors.PostImage?.message,
-        }}
+        errors={errors}
       />
-    </Container>
+    </SendFormContainer>
   );
 }

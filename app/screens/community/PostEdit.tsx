@@ -10,12 +10,11 @@ import { useSessionMutation } from '../../api/queries/hooks';
 import { NotSentError, sendRequest } from '../../api/queries/load';
 import { toastIfNotIssued } from '../../api/queries/notIssued';
 import type { ImageAsset } from '../../api/types';
-import { Container } from '../../components/Container';
+import { SendFormContainer } from '../../components/SendFormContainer';
 import { useProvinceAndSoum, type PlaceChoice } from '../../components/useProvinceAndSoum';
 import { strings } from '../../localization/strings';
 import { useOpen } from '../../navigation/navigate';
 import type { RootScreenProps } from '../../navigation/types';
-import { useAppTheme } from '../../theme';
 import { isPicture } from '../../utils/imageAsset';
 import { postEditSchema, schemaResolver, sharedPostEditSchema } from '../../utils/schemas';
 import { textOf } from '../../utils/text';
@@ -76,7 +75,6 @@ function startValues(post: Post): PostEditValues {
 /** Changes one of the tourist's own posts, or the text of an own repost, then goes back. */
 export function PostEdit({ route }: RootScreenProps<'PostEdit'>) {
   const { handlers } = useAuth();
-  const { Icons } = useAppTheme();
   const { goBack } = useOpen();
   const [post] = useState<Post>(() => route.params?.selectedPost ?? ({} as Post));
   // Chosen once, when the screen opens.
@@ -145,14 +143,7 @@ export function PostEdit({ route }: RootScreenProps<'PostEdit'>) {
       });
 
   return (
-    <Container
-      detailHeader
-      screenName={strings.editPost}
-      actionIcon={Icons.checkLine}
-      actionLabel={strings.send}
-      onPress={editPost}
-      loading={edit.isPending}
-    >
+    <SendFormContainer title={strings.editPost} onSend={editPost} sending={edit.isPending}>
       <PostFormFields
         text={text.value ?? ''}
         onText={text.onChange}
@@ -161,13 +152,8 @@ export function PostEdit({ route }: RootScreenProps<'PostEdit'>) {
         place={place}
         soumAlwaysOpen
         onPicture={(asset) => setValue('PostImage', asset, check)}
-        errors={{
-          text: errors.PostDescription?.message,
-          province: errors.AimagID?.message,
-          soum: errors.SumID?.message,
-          picture: errors.PostImage?.message,
-        }}
+        errors={errors}
       />
-    </Container>
+    </SendFormContainer>
   );
 }

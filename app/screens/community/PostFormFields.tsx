@@ -16,6 +16,8 @@ import { strings } from '../../localization/strings';
 const TEXT_MIN_HEIGHT = 116;
 const PICTURE_RATIO = 0.6;
 
+type PostField = 'PostDescription' | 'AimagID' | 'SumID' | 'PostImage';
+
 export type PostFormFieldsProps = {
   text: string;
   onText: (text: string) => void;
@@ -27,7 +29,8 @@ export type PostFormFieldsProps = {
   /** The soum row opens before its list has arrived (the record's own soum is shown). */
   soumAlwaysOpen?: boolean;
   onPicture: (picture: ImageAsset) => void;
-  errors: { text?: string; province?: string; soum?: string; picture?: string };
+  /** The form's errors; each shows under its field. */
+  errors: Partial<Record<PostField, { message?: string }>>;
 };
 
 /**
@@ -59,7 +62,7 @@ export function PostFormFields({
         />
         {textOnly ? null : (
           <>
-            <FieldError message={errors.text} />
+            <FieldError message={errors.PostDescription?.message} />
             {pictures.map((address, index) => (
               <Image
                 // The same picture may stand twice in a list.
@@ -73,11 +76,14 @@ export function PostFormFields({
             <Divider />
             <ProvinceAndSoumRows
               place={place}
-              provinceError={errors.province}
-              sumError={errors.soum}
+              provinceError={errors.AimagID?.message}
+              sumError={errors.SumID?.message}
               soumAlwaysOpen={soumAlwaysOpen}
             />
-            <PictureRow onPress={() => imageSheet.current?.open()} error={errors.picture} />
+            <PictureRow
+              onPress={() => imageSheet.current?.open()}
+              error={errors.PostImage?.message}
+            />
             <Divider />
           </>
         )}

@@ -11,7 +11,7 @@ import { sendRequest } from '../../../api/queries/load';
 import { CREATE_PETITION_PATH, petitionTypes } from '../../../api/queries/petitions';
 import { storedSignIn, type StoredId } from '../../../api/queries/storedSignIn';
 import type { DictionaryItem, ImageAsset } from '../../../api/types';
-import { Container } from '../../../components/Container';
+import { SendFormContainer } from '../../../components/SendFormContainer';
 import { Divider } from '../../../components/Divider';
 import type { ActionSheetRef } from '../../../components/ActionSheet';
 import { FieldError, FormRow } from '../../../components/FormRow';
@@ -24,7 +24,6 @@ import { contentLanguageId } from '../../../localization/contentLanguage';
 import { strings } from '../../../localization/strings';
 import { useOpen } from '../../../navigation/navigate';
 import type { RootScreenProps } from '../../../navigation/types';
-import { useAppTheme } from '../../../theme';
 import { isPicture } from '../../../utils/imageAsset';
 import { feedbackCreateSchema, schemaResolver } from '../../../utils/schemas';
 import { textOf } from '../../../utils/text';
@@ -92,7 +91,6 @@ export function createPetitionForm(values: PetitionValues): FormData {
 /** A new petition to the tourist's tour company or herder, sent by the header's tick. */
 export function Create({ route }: RootScreenProps<'FeedbackCreate'>) {
   const { handlers, session } = useAuth();
-  const { Icons } = useAppTheme();
   const { goBack } = useOpen();
   const fetchFeedbacks = route.params?.fetch;
 
@@ -162,14 +160,7 @@ export function Create({ route }: RootScreenProps<'FeedbackCreate'>) {
   const typeName = textOf(chosenType?.dictionary_name);
 
   return (
-    <Container
-      detailHeader
-      screenName={strings.createNew}
-      actionIcon={Icons.checkLine}
-      actionLabel={strings.send}
-      onPress={CreateFeedback}
-      loading={create.isPending}
-    >
+    <SendFormContainer title={strings.createNew} onSend={CreateFeedback} sending={create.isPending}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <Controller
           control={control}
@@ -214,7 +205,7 @@ export function Create({ route }: RootScreenProps<'FeedbackCreate'>) {
       <TypeSheet sheetRef={typeSheet} data={types.data ?? []} handler={typeHandler} />
       <ToWhomSheet sheetRef={whomSheet} state={stored.data} handler={whomHandler} />
       <ImageSheet sheetRef={imageSheet} imageHandler={imageHandler} />
-    </Container>
+    </SendFormContainer>
   );
 }
 
