@@ -24,6 +24,11 @@ export type Journey = {
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const en = stringTables.en;
 
+/** A picture for the file chooser: the app's own login picture, a PNG. */
+export const DEMO_PICTURE = fs.readFileSync(
+  path.join(__dirname, '..', 'app', 'assets', 'Images', 'Login-Image.png'),
+);
+
 export async function startJourney(): Promise<Journey> {
   const standin = await startStandin({ ports: journeyPorts() });
   const web = await serveStatic(path.join(__dirname, '..', journeyBuildDir()), 0);

@@ -1,15 +1,16 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { stringTables } from '../../app/localization/strings';
-import { chooseInPicker, signInFromStart, startJourney, type Journey } from '../support';
+import {
+  chooseInPicker,
+  DEMO_PICTURE,
+  signInFromStart,
+  startJourney,
+  type Journey,
+} from '../support';
 
 const en = stringTables.en;
-const PICTURE = fs.readFileSync(
-  path.join(__dirname, '..', '..', 'app', 'assets', 'Images', 'Login-Image.png'),
-);
 
 let journey: Journey;
 before(async () => {
@@ -37,7 +38,9 @@ test('a tourist writes a post from the feed, finds it pending, and edits its tex
   await page.getByRole('button', { name: en.attachPicture }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: en.choosePicture }).click();
-  await (await chooser).setFiles({ name: 'eagle.png', mimeType: 'image/png', buffer: PICTURE });
+  await (
+    await chooser
+  ).setFiles({ name: 'eagle.png', mimeType: 'image/png', buffer: DEMO_PICTURE });
   await page.getByRole('button', { name: en.choosePicture }).waitFor({ state: 'detached' });
   await page.waitForTimeout(300); // the preview draws
   await journey.screenshot('post-create-form');
