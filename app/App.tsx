@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useMemo } from 'react';
+import { LogBox } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -15,6 +16,11 @@ import { useAppFonts } from './theme/fonts';
 import { useInternetInfo } from './useInternetInfo';
 import { toastConfig } from './utils/toast';
 
+// Some routes take the reload function of the screen that opens them as a
+// parameter (a list reloads after a change made on the next screen). The
+// navigation state is never persisted, so the warning about it does not apply.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
 /**
  * The root: the session and request handlers, the start-up steps and the
  * network watch. While the network is reported down only the offline screen
@@ -24,14 +30,14 @@ import { toastConfig } from './utils/toast';
  * a blank app.
  */
 export default function App() {
-  const { handlers, state, session } = Api();
+  const { handlers, state, session, isCurrentSession } = Api();
   const { playerId } = useStartup(handlers, state);
   const { connected } = useInternetInfo();
   const fontsReady = useAppFonts();
 
   const value = useMemo<AuthContextValue>(
-    () => ({ handlers, state, playerId, session }),
-    [handlers, state, playerId, session],
+    () => ({ handlers, state, playerId, session, isCurrentSession }),
+    [handlers, state, playerId, session, isCurrentSession],
   );
 
   if (!fontsReady) return null;

@@ -6,6 +6,7 @@
 import aimags from './fixtures/aimags.json';
 import fixture from './fixtures/posts.json';
 import sums from './fixtures/sums.json';
+import { touristBrief } from './routes/blocks';
 import type { StandinState, StoredPost } from './state';
 
 export type StoredHerder = {
@@ -101,26 +102,10 @@ function sumRecord(aimagId: number | null, sumId: number | null) {
   return list.find((s) => s.id === sumId) ?? null;
 }
 
-type Author = {
-  id: number;
-  tourist_image?: unknown;
-  tourist_first_name?: unknown;
-  tourist_last_name?: unknown;
-  email?: unknown;
-  phone_number?: unknown;
-};
-
-/** The short tourist record nested as an author. */
-export function touristBrief(tourist: Author | undefined) {
-  if (!tourist) return null;
-  return {
-    id: tourist.id,
-    tourist_image: tourist.tourist_image ?? null,
-    tourist_first_name: tourist.tourist_first_name ?? null,
-    tourist_last_name: tourist.tourist_last_name ?? null,
-    email: tourist.email ?? null,
-    phone_number: tourist.phone_number ?? null,
-  };
+/** The short tourist record nested as an author; none for a tourist who is gone. */
+function authorOf(state: StandinState, id: number | undefined) {
+  const tourist = id === undefined ? undefined : state.findTourist(id);
+  return tourist ? touristBrief(tourist) : null;
 }
 
 /** A post as the user service answers it, for the tourist who asks. */
@@ -136,10 +121,9 @@ export function postRecord(
     original_post_id: originalId,
     ...fields
   } = post;
-  const findTourist = (id: number) => state.findTourist(id);
   const record: Record<string, unknown> = {
     ...fields,
-    Tourist: touristBrief(findTourist(post.tourist_id)),
+    Tourist: authorOf(state, post.tourist_id),
     Aimag: aimagRecord(aimagId),
     Sum: sumRecord(aimagId, sumId),
     is_liked: likedBy.includes(viewer),
@@ -161,12 +145,12 @@ export function postRecord(
 export function commentRecord(
   comment: StoredComment,
   viewer: number,
-  findTourist: (id: number) => Author | undefined,
+  state: StandinState,
 ): Record<string, unknown> {
   const { liked_by: likedBy, tourist_id: touristId, Herder, ...fields } = comment;
   return {
     ...fields,
-    Tourist: touristId === undefined ? null : touristBrief(findTourist(touristId)),
+    Tourist: authorOf(state, touristId),
     Herder: Herder ?? null,
     is_liked: likedBy.includes(viewer),
     like_count: likedBy.length,

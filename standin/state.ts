@@ -5,6 +5,7 @@ import notifications from './fixtures/notifications.json';
 import petitionData from './fixtures/petitions.json';
 import blocks from './fixtures/blocks.json';
 import pets from './fixtures/pets.json';
+import { createProgrammeState, type ProgrammeState } from './programme';
 import {
   createCommunity,
   feedSizeSetting,
@@ -81,6 +82,10 @@ export type StandinState = {
   community: Community;
   pets: StoredPet[];
   petGifts: PetGift[];
+  /** Tourists for whom a new notification arrives before their next list request. */
+  notificationArrivals: number[];
+  /** Calendar events and herder ratings. */
+  programme: ProgrammeState;
   issueToken(touristId: number): string;
   touristIdForToken(token: string): number | null;
   revokeTokensOf(touristId: number): void;
@@ -104,6 +109,8 @@ export function createState(): StandinState {
     community: createCommunity(now),
     pets: clone(pets) as StoredPet[],
     petGifts: [],
+    notificationArrivals: [],
+    programme: createProgrammeState(),
     issueToken(touristId) {
       const token = randomBytes(24).toString('hex');
       tokens.set(token, touristId);

@@ -20,7 +20,7 @@ import { ScrollView, Text } from 'react-native';
 import { useAuth } from '../app/api/AuthContext';
 import { isRepost, type Post } from '../app/api/post';
 import { postFeed } from '../app/api/queries/posts';
-import { signedInTourist } from '../app/api/queries/tourist';
+import { touristRecord, useOwnTouristId } from '../app/api/queries/tourist';
 import { DefaultPost } from '../app/components/DefaultPost';
 import { PostActionSheet, type SheetRef } from '../app/components/PostActionSheet';
 import { SharedPost } from '../app/components/SharedPost';
@@ -46,7 +46,8 @@ function Host() {
   const { handlers, session } = useAuth();
   const from = useRoute().name === 'Posts';
   const feed = useQuery(postFeed(handlers, session));
-  const me = useQuery(signedInTourist(handlers, session));
+  const ownId = useOwnTouristId() ?? null;
+  const me = useQuery(touristRecord(handlers, session, ownId));
   const [selected, setSelected] = useState<Post | null>(null);
   const reportRef = useRef<SheetRef>(null);
   const shareRef = useRef<SheetRef>(null);

@@ -23,10 +23,10 @@ export function TestProviders({
   children: ReactNode;
   playerId?: string | null;
 }) {
-  const { handlers, state, session } = Api();
+  const { handlers, state, session, isCurrentSession } = Api();
   return (
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
-      <AuthContext.Provider value={{ handlers, state, playerId, session }}>
+      <AuthContext.Provider value={{ handlers, state, playerId, session, isCurrentSession }}>
         <AppQueryProvider session={session}>{children}</AppQueryProvider>
       </AuthContext.Provider>
     </SafeAreaProvider>

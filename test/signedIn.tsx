@@ -4,8 +4,10 @@
  * (a later sign-out leaves them on show, as a tab screen stays mounted).
  */
 import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { useAuth } from '../app/api/AuthContext';
+import { asyncGetLoggedUser } from '../app/api/storage';
 import type { LoginResponse } from '../app/api/types';
 
 export function SignedIn({ record, children }: { record: LoginResponse; children: ReactNode }) {
@@ -19,4 +21,25 @@ export function SignedIn({ record, children }: { record: LoginResponse; children
   }, []);
   if (state.userToken && !ready) setReady(true);
   return ready ? <>{children}</> : null;
+}
+
+/** Two buttons: "sign out", and "sign in as the stored tourist" (whoever is stored now). */
+export function SessionControls() {
+  const { handlers } = useAuth();
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={() => handlers.signOut()}>
+        <Text>sign out</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={async () => {
+          const record = await asyncGetLoggedUser();
+          if (record) handlers.signIn(record);
+        }}
+      >
+        <Text>sign in as the stored tourist</Text>
+      </Pressable>
+    </>
+  );
 }

@@ -1,8 +1,16 @@
-import { createContext, useContext, useMemo, useReducer, useRef } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+} from 'react';
 
 import { buildRequestHandlers, type RequestHandlers } from './handlers';
 import { reducer, initialAuthState, type AuthState } from './session';
-import { asyncDeleteLoggedUser, asyncDeleteToken, type StoredText } from './storage';
+import { asyncForgetLoggedUser, asyncForgetToken, type StoredText } from './storage';
 import type { LoginResponse } from './types';
 
 export type SessionOperations = {
@@ -24,6 +32,13 @@ export type AuthContextValue = {
    * is keyed by it, so nothing crosses from one sign-in to the next.
    */
   session: number;
+  /**
+   * Whether `session` is still the session in force now, not merely at the
+   * last drawing: false from the moment a sign-in or sign-out is asked for.
+   * A send checks it when its answer arrives, so an answer to a session that
+   * has ended changes nothing.
+   */
+  isCurrentSession(session: number): boolean;
 };
 
 /** Has no default value: only screens inside the app's provider receive it. */
@@ -36,7 +51,7 @@ export function useAuth(): AuthContextValue {
 }
 
 /** Holds the session state and builds the handler set anew for each state. */
-export function Api(): { handlers: Handlers; state: AuthState; session: number } {
+export function Api(): Omit<AuthContextValue, 'playerId'> {
   const [state, dispatch] = useReducer(reducer, initialAuthState);
   const sessions = useRef(0);
   const session = useMemo(() => {
@@ -45,20 +60,39 @@ export function Api(): { handlers: Handlers; state: AuthState; session: number }
     return sessions.current;
   }, [state.userToken]);
 
-  const handlers = useMemo<Handlers>(
-    () => ({
+  // The session in force. Between a sign-in or sign-out and the drawing
+  // that shows it, no session is in force (-1), so no answer counts.
+  const inForce = useRef(0);
+  useLayoutEffect(() => {
+    inForce.current = session;
+  });
+  const isCurrentSession = useCallback((sent: number) => sent === inForce.current, []);
+
+  const handlers = useMemo<Handlers>(() => {
+    // A new token, or none, ends the session in force at once.
+    const endsSession = (token: unknown) => {
+      if ((typeof token === 'string' ? token : '') !== state.userToken) inForce.current = -1;
+    };
+    return {
       ...buildRequestHandlers(state.userToken),
-      signIn: (record) => dispatch({ type: 'SIGN_IN', token: record?.token, data: record }),
-      setSensetiveToken: (token) => dispatch({ type: 'SET_INITIAL_TOKEN', token }),
+      signIn: (record) => {
+        endsSession(record?.token);
+        dispatch({ type: 'SIGN_IN', token: record?.token, data: record });
+      },
+      setSensetiveToken: (token) => {
+        endsSession(token);
+        dispatch({ type: 'SET_INITIAL_TOKEN', token });
+      },
       loggedInUserData: (record) => dispatch({ type: 'LOGGED_USER_DATA', data: record }),
       signOut: () => {
+        endsSession('');
         dispatch({ type: 'SIGN_OUT' });
-        void asyncDeleteToken();
-        void asyncDeleteLoggedUser();
+        // A token left behind would sign the next start in again.
+        void asyncForgetToken();
+        void asyncForgetLoggedUser();
       },
-    }),
-    [state],
-  );
+    };
+  }, [state]);
 
-  return { handlers, state, session };
+  return { handlers, state, session, isCurrentSession };
 }

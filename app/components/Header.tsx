@@ -1,70 +1,36 @@
-import { useFocusEffect, useTheme } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTheme } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../api/AuthContext';
-import { isOk, RequestNotSentError } from '../api/handlers';
-import type { ListQuery, ListResponse, NotificationItem } from '../api/types';
+import { useFocusQuery } from '../api/queries/hooks';
+import { notificationList, UNREAD_QUERY, unreadOf } from '../api/queries/notifications';
 import { strings } from '../localization/strings';
 import { useOpen } from '../navigation/navigate';
-import { handlerFailed } from '../utils/toast';
-import { useLatestRequest } from '../utils/useLatestRequest';
 import { MainText } from './MainText';
 
-export const NOTIFICATION_LIST_PATH = '/user/get_notification_list';
-
-const UNREAD_QUERY: ListQuery = { sort: 'created_at DESC' };
+export { NOTIFICATION_LIST_PATH } from '../api/queries/notifications';
 
 /**
- * The tourist's unread notifications, loaded each time the screen comes into
- * focus and when the session token changes while it is in focus. Nothing is
- * asked while no token is held. A failed load keeps the list it had, and
- * only the answer to the latest load is applied.
+ * How many of the tourist's notifications are unread: loaded each time the
+ * screen comes into focus and when the session changes while it is in
+ * focus; nothing is asked while no token is held. A failed load keeps the
+ * count it had, and a count belongs to the session it was loaded in, so
+ * whoever signs in next never sees the former tourist's count.
  */
-function useUnreadNotifications(): NotificationItem[] {
-  const { handlers, state } = useAuth();
-  // The count is held with the session it was loaded in, so whoever signs
-  // in next never sees the former tourist's count.
-  const [held, setHeld] = useState<{ unread: NotificationItem[]; token: string } | null>(null);
-  const latest = useLatestRequest();
-  const handlersRef = useRef(handlers);
-  useEffect(() => {
-    handlersRef.current = handlers;
-  }, [handlers]);
-
-  const userToken = state.userToken;
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!userToken) {
-        // Signed out: an answer still on its way is not applied.
-        latest.start();
-        return;
-      }
-      const isLatest = latest.start();
-      handlersRef.current
-        .POSTUSER<ListResponse<NotificationItem>>(NOTIFICATION_LIST_PATH, true, UNREAD_QUERY)
-        .then((response) => {
-          const list = response.data?.data;
-          if (!isLatest() || !isOk(response) || !Array.isArray(list)) return;
-          setHeld({ unread: list.filter((item) => item?.is_read === false), token: userToken });
-        })
-        .catch((error: unknown) => {
-          if (error instanceof RequestNotSentError) handlerFailed();
-        });
-    }, [latest, userToken]),
-  );
-
-  return held && held.token === userToken ? held.unread : NONE;
+function useUnreadCount(): number {
+  const { handlers, session } = useAuth();
+  const unread = useFocusQuery({
+    ...notificationList(handlers, session, UNREAD_QUERY),
+    select: unreadOf,
+  });
+  return unread.data?.length ?? 0;
 }
-
-const NONE: NotificationItem[] = [];
 
 /** The main header of the tab screens: the logo and, when signed in, add-post and the bell. */
 export function Header({ isLogged = false }: { isLogged?: boolean }) {
   const { colors, Icons } = useTheme();
   const { openRoute } = useOpen();
-  const unread = useUnreadNotifications();
+  const unread = useUnreadCount();
 
   return (
     <View style={[styles.row, { borderBottomColor: colors.secondaryGray }]}>
@@ -87,7 +53,7 @@ export function Header({ isLogged = false }: { isLogged?: boolean }) {
             accessibilityLabel={strings.notification}
           >
             {Icons.notification}
-            {unread.length > 0 ? (
+            {unread > 0 ? (
               <View style={[styles.badge, { backgroundColor: colors.red }]} testID="unread-badge">
                 <MainText
                   font="bold"
@@ -96,7 +62,7 @@ export function Header({ isLogged = false }: { isLogged?: boolean }) {
                   textColor={colors.white}
                   textAlign="center"
                 >
-                  {String(unread.length)}
+                  {String(unread)}
                 </MainText>
               </View>
             ) : null}

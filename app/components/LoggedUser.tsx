@@ -1,5 +1,6 @@
+import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -10,16 +11,13 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useAuth } from '../api/AuthContext';
-import { isOk } from '../api/handlers';
-import { idPath } from '../api/paths';
 import { pictureUrl } from '../api/pictures';
-import { positionQuery, type DevicePosition } from '../api/position';
-import { asyncGetLoggedUser } from '../api/storage';
-import type { TouristBrief } from '../api/types';
+import type { DevicePosition } from '../api/position';
+import { useRefetchOnChange } from '../api/queries/hooks';
+import { touristRecord, useOwnTouristId, type TouristRecord } from '../api/queries/tourist';
+import { todayOf, weatherList } from '../api/queries/weather';
 import { useAppTheme } from '../theme';
-import { issueRequest } from '../utils/issueRequest';
 import { textOf } from '../utils/text';
-import { useLatestRequest } from '../utils/useLatestRequest';
 import { Divider } from './Divider';
 import { MainText } from './MainText';
 import { Space } from './Space';
@@ -33,84 +31,31 @@ export type LoggedUserProps = {
   location: DevicePosition | null;
 };
 
-/** Of the tourist's full record the header reads the picture and the names. */
-type TouristRecord = TouristBrief & Record<string, unknown>;
-
 /**
  * The signed-in tourist's band: picture and name, the place of the given
  * position and today's weather there. A pulsing placeholder stands until
- * the tourist's record has arrived.
+ * the tourist's record has arrived. Both load when the band is first shown
+ * and again for each new position; a failed load says nothing and keeps
+ * what is shown. The record belongs to the session it was loaded in, so
+ * after a sign-out, or a sign-in as somebody else, nobody's name and
+ * picture stay on show.
  */
 export function LoggedUser({ location }: LoggedUserProps) {
-  const { handlers, state } = useAuth();
-  const handlersRef = useRef(handlers);
-  useEffect(() => {
-    handlersRef.current = handlers;
-  }, [handlers]);
-  const token = state.userToken;
+  const { handlers, session } = useAuth();
+  const touristId = useOwnTouristId() ?? null;
+  const tourist = useQuery(touristRecord(handlers, session, touristId));
+  const weather = useQuery(weatherList(handlers, 'header', location));
+  useRefetchOnChange(location, tourist.refetch, tourist.isEnabled);
+  useRefetchOnChange(location, weather.refetch);
 
-  // The tourist is held with the session it was loaded in: after a sign-out,
-  // or a sign-in as somebody else, nobody's name and picture stay on show.
-  const [held, setHeld] = useState<{ tourist: TouristRecord; token: string } | null>(null);
-  const tourist = held && token && held.token === token ? held.tourist : null;
-  const [weather, setWeather] = useState<WeatherDay[]>([]);
-  const touristRequest = useLatestRequest();
-  const weatherRequest = useLatestRequest();
-
-  // Loads on first show, for each new position, and when the session changes.
-  useEffect(() => {
-    const touristIsLatest = touristRequest.start();
-    void (async () => {
-      const record = await asyncGetLoggedUser();
-      if (!touristIsLatest()) return;
-      const userId = record?.user_id;
-      const path = idPath`/user/get_tourist/${userId}`;
-      // Without a stored tourist nothing is asked for, and a tourist held
-      // from an earlier sign-in is not shown for somebody else.
-      setHeld((last) => (last && (!path || last.tourist.id !== userId) ? null : last));
-      if (!path) return;
-      const request = issueRequest(() => handlersRef.current.GETUSER<TouristRecord>(path, true));
-      try {
-        const response = await request;
-        if (touristIsLatest() && response && isOk(response) && isRecord(response.data)) {
-          setHeld({ tourist: response.data, token });
-        }
-      } catch {
-        // Nothing is reported; the held tourist (or the placeholder) stays.
-      }
-    })();
-
-    const weatherIsLatest = weatherRequest.start();
-    const request = issueRequest(() =>
-      handlersRef.current.POSTGENERAL<WeatherDay[]>(
-        '/weather/get_weather_list',
-        false,
-        positionQuery(location),
-      ),
-    );
-    request
-      ?.then((response) => {
-        if (weatherIsLatest() && isOk(response) && Array.isArray(response.data)) {
-          setWeather(response.data);
-        }
-      })
-      .catch(() => {
-        // Nothing is reported; the last weather list stays.
-      });
-  }, [location, token, touristRequest, weatherRequest]);
-
-  if (!tourist) return <LoggedUserPlaceholder />;
-  return <LoggedUserBand tourist={tourist} today={weather[0]} />;
-}
-
-function isRecord(value: unknown): value is TouristRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  if (!tourist.data) return <LoggedUserPlaceholder />;
+  return <LoggedUserBand tourist={tourist.data} today={todayOf(weather.data)} />;
 }
 
 function LoggedUserBand({ tourist, today }: { tourist: TouristRecord; today?: WeatherDay }) {
   const { colors, Icons } = useAppTheme();
   const picture = pictureUrl(tourist.tourist_image);
-  const name = `${tourist.tourist_last_name ?? ''} ${tourist.tourist_first_name ?? ''}`;
+  const name = `${textOf(tourist.tourist_last_name)} ${textOf(tourist.tourist_first_name)}`;
   const icon = weatherIconName(today);
   return (
     <View testID="logged-user">

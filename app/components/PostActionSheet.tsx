@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState, type RefObject } from 'react';
 
 import { useAuth } from '../api/AuthContext';
@@ -6,8 +5,8 @@ import type { Post } from '../api/post';
 import { useOneAtATime } from '../api/queries/guard';
 import { useSessionMutation } from '../api/queries/hooks';
 import { postSends } from '../api/queries/posts';
-import { toastIfNotIssued } from '../api/queries/notIssued';
-import { storedSignIn } from '../api/queries/storedSignIn';
+import { reportNotIssued } from '../api/queries/load';
+import { useOwnTouristId } from '../api/queries/tourist';
 import { strings } from '../localization/strings';
 import { useOpen } from '../navigation/navigate';
 import { useAppTheme } from '../theme';
@@ -51,9 +50,9 @@ export function PostActionSheet({
   fetchPosts,
 }: PostActionSheetProps) {
   const { colors } = useAppTheme();
-  const { handlers, session } = useAuth();
+  const { handlers } = useAuth();
   const { openRoute, goBack } = useOpen();
-  const { data: signIn } = useQuery(storedSignIn(session));
+  const ownId = useOwnTouristId();
   const [modalVisible, setModalVisible] = useState(false);
   const [selected, setSelected] = useState<ConfirmedAction | null>(null);
   const oneAtATime = useOneAtATime();
@@ -69,7 +68,7 @@ export function PostActionSheet({
       if (from) fetchPosts?.();
       else goBack();
     },
-    onError: toastIfNotIssued,
+    onError: reportNotIssued.onError,
   });
 
   const hide = () => sheetRef.current?.close();
@@ -100,9 +99,8 @@ export function PostActionSheet({
     hide();
   };
 
-  const userId = signIn?.user_id;
-  const known = selectedPost !== null && typeof userId === 'number';
-  const own = known && selectedPost.tourist_id === userId;
+  const known = selectedPost !== null && typeof ownId === 'number';
+  const own = known && selectedPost.tourist_id === ownId;
 
   return (
     <>

@@ -5,7 +5,7 @@ import { useAuth } from '../api/AuthContext';
 import { repostTarget, type Post } from '../api/post';
 import { useSessionMutation } from '../api/queries/hooks';
 import { postSends } from '../api/queries/posts';
-import { toastIfNotIssued } from '../api/queries/notIssued';
+import { reportNotIssued } from '../api/queries/load';
 import type { TouristRecord } from '../api/queries/tourist';
 import { strings } from '../localization/strings';
 import { useOpen } from '../navigation/navigate';
@@ -60,7 +60,7 @@ export function SharePost({
       if (from) fetch?.();
       else goBack();
     },
-    onError: toastIfNotIssued,
+    onError: reportNotIssued.onError,
   });
 
   const save = () => {

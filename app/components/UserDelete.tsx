@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef } from 'react';
 
 import { useAuth } from '../api/AuthContext';
-import { isOk, RequestNotSentError } from '../api/handlers';
+import { isOk } from '../api/handlers';
 import { idPath } from '../api/paths';
+import { useSessionMutation } from '../api/queries/hooks';
+import { NotSentError, toastIfNotSent } from '../api/queries/load';
 import { asyncGetLoggedUser } from '../api/storage';
 import { strings } from '../localization/strings';
-import { handlerFailed } from '../utils/toast';
 import { ConfirmDialog } from './ConfirmDialog';
 import type { ProfileDialog } from './LogOutModal';
 
@@ -29,45 +29,43 @@ function rootOf(navigation: AnyNavigation): AnyNavigation {
  * Asks before deleting the tourist's account. "Yes" deletes the account of
  * the stored sign-in record (once, however often it is pressed while the
  * deletion runs), then signs out and leaves the sign-in screen as the only
- * screen. A failed deletion only closes the dialog.
+ * screen. A failed deletion only closes the dialog. An answer that comes
+ * after a sign-out or another sign-in changes nothing: it never signs out
+ * whoever is signed in by then.
  */
 export function UserDelete({ modalVisible, changeModalVisible }: UserDeleteProps) {
   const { handlers } = useAuth();
   const navigation = useNavigation<AnyNavigation>();
-  const deleting = useRef(false);
 
   const close = () => changeModalVisible('delete', false);
 
-  const deleteUser = async () => {
-    if (deleting.current) return;
-    deleting.current = true;
-    try {
+  const deletion = useSessionMutation({
+    mutationFn: async () => {
       const record = await asyncGetLoggedUser();
       const path = idPath`/user/delete_tourist/${record?.user_id}`;
-      if (!path) {
-        handlerFailed();
-        return;
-      }
-      const response = await handlers.DELETE(path, true);
+      if (!path) throw new NotSentError();
+      return handlers.DELETE(path, true);
+    },
+    onSuccess: (response) => {
       if (isOk(response)) {
         handlers.signOut();
         close();
         rootOf(navigation).reset({ index: 0, routes: [{ name: 'Login' }] });
       }
-    } catch (error) {
-      if (error instanceof RequestNotSentError) handlerFailed();
-    } finally {
-      deleting.current = false;
       close();
-    }
-  };
+    },
+    onError: (error) => {
+      toastIfNotSent(error);
+      close();
+    },
+  });
 
   return (
     <ConfirmDialog
       modalVisible={modalVisible}
       question={strings.areYouSureDelete}
       onNo={close}
-      onYes={() => void deleteUser()}
+      onYes={() => deletion.mutate()}
       testID="delete-dialog"
     />
   );

@@ -39,18 +39,17 @@ export type ProvinceAndSoum = PlaceChoice & {
 };
 
 const NO_CHOICE: PlaceChoice = { aimagId: null, aimagName: '', sumId: null, sumName: '' };
+const NO_PROVINCES: Aimag[] = [];
+const NO_SOUMS: Sum[] = [];
 
 /** The rows the pickers mark: only what was chosen in them. */
 type Marks = { aimagId: number | null; sumId: number | null };
 const NO_MARKS: Marks = { aimagId: null, sumId: null };
-const NO_PROVINCES: Aimag[] = [];
-const NO_SOUMS: Sum[] = [];
 
 /**
  * A form's province-and-soum choice: loads the provinces when the form first
- * shows and a province's soums on each province choice. The soums on offer
- * are always those of the chosen province: an answer for a province chosen
- * earlier is never shown.
+ * shows and a province's soums on each province choice. Only the soum list
+ * of the latest province choice is shown.
  *
  * `onChange` hears every change of the choice, so a form can keep its own
  * `AimagID` and `SumID` fields in step.
@@ -65,12 +64,16 @@ export function useProvinceAndSoum(
   });
 
   const [choice, setChoice] = useState<PlaceChoice>(NO_CHOICE);
-  const [marks, setMarks] = useState<Marks>(NO_MARKS);
   const [picker, setPicker] = useState<PlacePicker | null>(null);
+  const [marks, setMarks] = useState<Marks>(NO_MARKS);
+  /** The province whose soums are on offer. */
+  const [soumsOf, setSoumsOf] = useState<number | null>(null);
   const choiceRef = useRef(choice);
+
   const provinces = useQuery(provinceList(handlers, session));
-  const soums = useQuery(soumList(handlers, session, choice.aimagId));
-  const refetchSoums = soums.refetch;
+  const soums = useQuery(soumList(handlers, session, soumsOf));
+  const { refetch: reloadSoums } = soums;
+  const soumsOfRef = useRef(soumsOf);
 
   const choose = useCallback((next: PlaceChoice) => {
     choiceRef.current = next;
@@ -78,20 +81,33 @@ export function useProvinceAndSoum(
     onChangeRef.current?.(next);
   }, []);
 
+  /** Asks for a province's soums: a new province shows its own list; the same one asks again. */
+  const fetchSums = useCallback(
+    (aimagId: number) => {
+      if (soumsOfRef.current === aimagId) {
+        void reloadSoums();
+        return;
+      }
+      soumsOfRef.current = aimagId;
+      setSoumsOf(aimagId);
+    },
+    [reloadSoums],
+  );
+
   const handleProvince = useCallback(
     (id: number, name: string) => {
       const held = choiceRef.current;
       if (held.aimagId !== id) {
-        // The soum chosen belongs to the former province; the new one's soums load by themselves.
+        // The soum chosen belongs to the former province.
         choose({ aimagId: id, aimagName: name, sumId: null, sumName: '' });
         setMarks({ aimagId: id, sumId: null });
       } else {
         choose({ ...held, aimagName: name });
         setMarks((marked) => ({ ...marked, aimagId: id }));
-        void refetchSoums();
       }
+      fetchSums(id);
     },
-    [choose, refetchSoums],
+    [choose, fetchSums],
   );
 
   const handleSum = useCallback(
@@ -104,12 +120,12 @@ export function useProvinceAndSoum(
 
   const preset = useCallback(
     (next: PlaceChoice) => {
-      const same = next.aimagId === choiceRef.current.aimagId;
       choose(next);
+      // The place is shown; the pickers mark only what is chosen in them.
       setMarks(NO_MARKS);
-      if (same && next.aimagId !== null) void refetchSoums();
+      if (next.aimagId !== null) fetchSums(next.aimagId);
     },
-    [choose, refetchSoums],
+    [choose, fetchSums],
   );
 
   const changeModalVisible = useCallback((visible: boolean, which?: PlacePicker) => {

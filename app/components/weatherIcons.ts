@@ -1,15 +1,7 @@
+import type { WeatherDay } from '../api/queries/weather';
 import { textOf } from '../utils/text';
 
-/** One day of the weather answer; the answer is a list whose first day is today. */
-export type WeatherDay = {
-  date?: string | null;
-  pheno_day?: string | null;
-  pheno_night?: string | null;
-  temperature_day?: number | string | null;
-  temperature_night?: number | string | null;
-  aimag_name?: string | null;
-  sum_name?: string | null;
-};
+export type { WeatherDay };
 
 /** The drawings of the theme's icon table that show a weather phenomenon. */
 export type WeatherIconName =

@@ -1,17 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy } from 'react';
 
-import { lazyScreenLayout } from './ScreenLoading';
+import { lazyScreen, screenSuspense } from './lazyScreen';
 import type { AnimalsStackParamList } from './types';
 
-const Animals = lazy(() =>
-  import('../screens/programme/Animals').then((module) => ({ default: module.Animals })),
+const Animals = lazyScreen(() =>
+  import('../screens/programme/Animals').then((module) => module.Animals),
 );
-const AnimalDetail = lazy(() =>
-  import('../screens/programme/AnimalDetail').then((module) => ({ default: module.AnimalDetail })),
+const AnimalDetail = lazyScreen(() =>
+  import('../screens/programme/AnimalDetail').then((module) => module.AnimalDetail),
 );
-const AnimalGift = lazy(() =>
-  import('../screens/programme/AnimalGift').then((module) => ({ default: module.AnimalGift })),
+const AnimalGift = lazyScreen(() =>
+  import('../screens/programme/AnimalGift').then((module) => module.AnimalGift),
 );
 
 const Stack = createNativeStackNavigator<AnimalsStackParamList>();
@@ -22,7 +21,7 @@ export function AnimalsStack() {
     <Stack.Navigator
       initialRouteName="Animals"
       screenOptions={{ headerShown: false }}
-      screenLayout={lazyScreenLayout}
+      screenLayout={screenSuspense}
     >
       <Stack.Screen name="Animals" component={Animals} />
       <Stack.Screen name="AnimalDetail" component={AnimalDetail} />

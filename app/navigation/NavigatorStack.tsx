@@ -1,9 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy } from 'react';
 
 import { BrandMap } from '../screens/discover/BrandMap';
 import { Map } from '../screens/discover/Map';
-import { Notification } from '../screens/discover/Notification';
 import { TourCompanyEvent } from '../screens/discover/TourCompanyEvent';
 import { TourCompanyLocation } from '../screens/discover/TourCompanyLocation';
 import { TourOperatorDetail } from '../screens/discover/TourOperatorDetail';
@@ -20,36 +18,42 @@ import { Splash } from '../screens/account/Splash';
 import { SuccessScreen } from '../screens/account/SuccessScreen';
 import { Terms } from '../screens/account/Terms';
 import { Translate } from '../screens/account/Translate';
-import { CalendarDetail } from '../screens/programme/CalendarDetail';
-import { HerderRate } from '../screens/programme/HerderRate';
-import { lazyScreenLayout } from './ScreenLoading';
+import { lazyScreen, screenSuspense } from './lazyScreen';
 import { SignedIn } from './SignedIn';
 import type { RootStackParamList } from './types';
 
-const UserPost = lazy(() =>
-  import('../screens/community/UserPost').then((module) => ({ default: module.UserPost })),
+const CalendarDetail = lazyScreen(() =>
+  import('../screens/programme/CalendarDetail').then((module) => module.CalendarDetail),
+);
+const HerderRate = lazyScreen(() =>
+  import('../screens/programme/HerderRate').then((module) => module.HerderRate),
+);
+const Notification = lazyScreen(() =>
+  import('../screens/discover/Notification').then((module) => module.Notification),
+);
+const UserPost = lazyScreen(() =>
+  import('../screens/community/UserPost').then((module) => module.UserPost),
+);
+const PostCreate = lazyScreen(() =>
+  import('../screens/community/PostCreate').then((module) => module.PostCreate),
+);
+const PostEdit = lazyScreen(() =>
+  import('../screens/community/PostEdit').then((module) => module.PostEdit),
+);
+const BlockedUsers = lazyScreen(() =>
+  import('../screens/community/BlockedUsers').then((module) => module.BlockedUsers),
+);
+const Feedback = lazyScreen(() =>
+  import('../screens/programme/Feedback').then((module) => module.Feedback),
+);
+const FeedbackCreate = lazyScreen(() =>
+  import('../screens/programme/feedback/Create').then((module) => module.Create),
+);
+const FeedbackDetail = lazyScreen(() =>
+  import('../screens/programme/feedback/Detail').then((module) => module.Detail),
 );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const BlockedUsers = lazy(() =>
-  import('../screens/community/BlockedUsers').then((screen) => ({ default: screen.BlockedUsers })),
-);
-const PostCreate = lazy(() =>
-  import('../screens/community/PostCreate').then((screen) => ({ default: screen.PostCreate })),
-);
-const PostEdit = lazy(() =>
-  import('../screens/community/PostEdit').then((screen) => ({ default: screen.PostEdit })),
-);
-const Feedback = lazy(() =>
-  import('../screens/programme/Feedback').then((screen) => ({ default: screen.Feedback })),
-);
-const FeedbackCreate = lazy(() =>
-  import('../screens/programme/feedback/Create').then((screen) => ({ default: screen.Create })),
-);
-const FeedbackDetail = lazy(() =>
-  import('../screens/programme/feedback/Detail').then((screen) => ({ default: screen.Detail })),
-);
 
 /** The root stack: the start screen, the tabs under "Signed" and every page over them. */
 export function NavigatorStack() {
@@ -57,7 +61,7 @@ export function NavigatorStack() {
     <Stack.Navigator
       initialRouteName="Splash"
       screenOptions={{ headerShown: false }}
-      screenLayout={lazyScreenLayout}
+      screenLayout={screenSuspense}
     >
       <Stack.Screen name="Signed" component={SignedIn} />
       <Stack.Screen name="Splash" component={Splash} />

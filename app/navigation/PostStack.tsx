@@ -1,14 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy } from 'react';
 
-import { lazyScreenLayout } from './ScreenLoading';
+import { lazyScreen, screenSuspense } from './lazyScreen';
 import type { PostStackParamList } from './types';
 
-const Posts = lazy(() =>
-  import('../screens/community/Posts').then((module) => ({ default: module.Posts })),
-);
-const PostDetail = lazy(() =>
-  import('../screens/community/PostDetail').then((module) => ({ default: module.PostDetail })),
+const Posts = lazyScreen(() => import('../screens/community/Posts').then((module) => module.Posts));
+const PostDetail = lazyScreen(() =>
+  import('../screens/community/PostDetail').then((module) => module.PostDetail),
 );
 
 const Stack = createNativeStackNavigator<PostStackParamList>();
@@ -19,7 +16,7 @@ export function PostStack() {
     <Stack.Navigator
       initialRouteName="Posts"
       screenOptions={{ headerShown: false }}
-      screenLayout={lazyScreenLayout}
+      screenLayout={screenSuspense}
     >
       <Stack.Screen name="Posts" component={Posts} />
       <Stack.Screen name="PostDetail" component={PostDetail} />

@@ -76,14 +76,24 @@ export const changePasswordSchema = yup.object({
     .required(REQUIRED_STOP),
 });
 
+/** A tourist's own address. The pattern comes first: an emptied field shows the pattern's message. */
+const touristEmail = () =>
+  yup.string().matches(EMAIL_PATTERN, 'Email must be includes @').required(REQUIRED);
+
+/** Present and holding more than blanks. */
+const filledText = () =>
+  yup
+    .string()
+    .required(REQUIRED)
+    .test('filled', REQUIRED, (value) => typeof value === 'string' && value.trim() !== '');
+
 export const createUserSchema = yup.object({
   TouristFirstName: requiredText(),
   TouristLastName: requiredText(),
   TouristGenderID: requiredText(),
   CountryID: requiredText(),
   LanguageID: requiredText(),
-  // The pattern comes first: an emptied field shows the pattern's message.
-  Email: yup.string().matches(EMAIL_PATTERN, 'Email must be includes @').required(REQUIRED),
+  Email: touristEmail(),
   PhoneNumber: requiredText(),
   TouristImage: requiredPictureRecord(),
 });
@@ -109,6 +119,36 @@ export const editUser = yup.object({
   Hobby: yup.mixed(),
   TouristImage: pictureRecord(),
 });
+
+/**
+ * What a saved profile must hold whatever the stored record lacked: names
+ * that are not blank, and an address that passes registration's test (the
+ * tourist signs in with it).
+ */
+export const profileSaveSchema = yup.object({
+  TouristFirstName: filledText(),
+  TouristLastName: filledText(),
+  Email: touristEmail(),
+});
+
+/** The first failing rule's message of each field that fails `schema`; empty when all pass. */
+export function fieldProblems(
+  schema: yup.AnyObjectSchema,
+  values: unknown,
+): Record<string, string> {
+  try {
+    schema.validateSync(values, { abortEarly: false, strict: true });
+    return {};
+  } catch (error) {
+    if (!(error instanceof yup.ValidationError)) throw error;
+    const problems: Record<string, string> = {};
+    for (const failure of error.inner.length > 0 ? error.inner : [error]) {
+      const field = failure.path ?? '';
+      if (!(field in problems)) problems[field] = failure.message;
+    }
+    return problems;
+  }
+}
 
 export const friendInvite = yup.object({
   email: requiredText(),

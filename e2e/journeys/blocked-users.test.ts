@@ -16,7 +16,7 @@ after(async () => {
 
 test('a tourist blocks an author from the feed and lifts the block from the profile menu', async () => {
   const { page, standin } = journey;
-  await signInFromStart(page);
+  await signInFromStart(page, 'anna@example.com');
 
   // River Lake wrote post 1: block him from its action sheet.
   await page.getByRole('tab', { name: en.posts }).click();

@@ -31,7 +31,7 @@ async function chooseInSheet(rowLabel: string, choice: string) {
 
 test('a tourist sends a petition to the herder and finds it marked "New" in the list', async () => {
   const { page, standin } = journey;
-  await signInFromStart(page);
+  await signInFromStart(page, 'anna@example.com');
 
   await page.getByRole('tab').nth(4).click();
   await page.getByText('Smith Anna').waitFor();

@@ -22,7 +22,7 @@ after(async () => {
 
 test('a tourist writes a post from the feed, finds it pending, and edits its text and soum', async () => {
   const { page, standin } = journey;
-  await signInFromStart(page);
+  await signInFromStart(page, 'anna@example.com');
   await page.getByRole('tab', { name: en.posts }).click();
   await page.getByTestId('post-2').waitFor();
 

@@ -4,8 +4,19 @@
  * tourists blocked so far.
  */
 import type { Router } from '../server';
-import { touristBrief } from '../posts';
-import type { StandinState } from '../state';
+import type { StandinState, StoredTourist } from '../state';
+
+/** The brief form of a tourist, as nested records carry it. */
+export function touristBrief(tourist: StoredTourist) {
+  return {
+    id: tourist.id,
+    tourist_image: tourist.tourist_image,
+    tourist_first_name: tourist.tourist_first_name,
+    tourist_last_name: tourist.tourist_last_name,
+    email: tourist.email,
+    phone_number: tourist.phone_number,
+  };
+}
 
 /** Whether `touristId` has blocked `otherId`. */
 export function isBlocked(state: StandinState, touristId: number, otherId: number): boolean {

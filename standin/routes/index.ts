@@ -12,6 +12,7 @@ import { registerPostCreateRoutes } from './postCreate';
 import { registerPostEditRoutes } from './postEdit';
 import { registerPostRoutes } from './posts';
 import { registerProfileRoutes } from './profile';
+import { registerProgrammeRoutes } from './programme';
 import { registerTouristRoutes } from './tourists';
 
 export function registerRoutes(router: Router): void {
@@ -29,4 +30,5 @@ export function registerRoutes(router: Router): void {
   registerPostEditRoutes(router);
   registerPostRoutes(router);
   registerPetRoutes(router);
+  registerProgrammeRoutes(router);
 }

@@ -99,7 +99,7 @@ export function registerPostRoutes(router: Router): void {
     const data = state.community.comments
       .filter((c) => c.post_id === post.id)
       .sort((a, b) => a.created_at.localeCompare(b.created_at) || a.id - b.id)
-      .map((c) => commentRecord(c, viewer, (id) => state.findTourist(id)));
+      .map((c) => commentRecord(c, viewer, state));
     return { status: 200, body: { data, pagination: { total_elements: data.length } } };
   });
 

@@ -1,7 +1,7 @@
 import { QueryCache, QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 
-/** What a query may say about its failures (see `queryFailure`). */
+/** What a query may say about its failures (see `reportNotIssued` in load.ts). */
 export type QueryMeta = {
   /** Runs once for each failed load of the query, whoever is showing it. */
   onError?: (error: unknown) => void;
@@ -38,13 +38,23 @@ export function createQueryClient(): QueryClient {
 }
 
 /**
- * Holds one query client for the app's life and empties it whenever the
- * session ends, so nothing loaded for one tourist is kept for the next.
+ * Holds one query client for the app's life. When the session changes
+ * (sign-in, sign-out, another sign-in), every entry that no screen watches
+ * any more goes, with any load of it still on its way: by then each shown
+ * screen has moved to the new session's keys, so what goes is all that the
+ * former session loaded, and nothing of one tourist is kept for the next.
+ * Entries that a shown screen has just started to load stay.
  */
 export function AppQueryProvider({ session, children }: { session: number; children: ReactNode }) {
   const [client] = useState(createQueryClient);
+  const shownSession = useRef(session);
   useEffect(() => {
-    if (session === 0) client.clear();
+    if (shownSession.current === session) return;
+    shownSession.current = session;
+    const cache = client.getQueryCache();
+    for (const query of cache.findAll({ predicate: (entry) => entry.getObserversCount() === 0 })) {
+      cache.remove(query);
+    }
   }, [client, session]);
   useEffect(() => () => client.clear(), [client]);
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;

@@ -1,11 +1,14 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import {
+  hashKey,
   useMutation,
   useQuery,
   useQueryClient,
   type DefaultError,
+  type UseMutateFunction,
   type QueryKey,
   type UseMutationOptions,
+  type UseMutationResult,
   type UseQueryOptions,
   type UseQueryResult,
 } from '@tanstack/react-query';
@@ -13,35 +16,88 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuth } from '../AuthContext';
 
+type Refetch = (options: { cancelRefetch: boolean }) => Promise<unknown>;
+
 /**
  * A query that belongs to a screen: loaded when the screen comes into focus
  * (the mount and the first focus make one request between them), again on
  * every later focus, and whenever its key changes while the screen is on
  * show. While the screen is hidden (another tab, a screen above it) nothing
- * is asked for and nothing is redrawn.
+ * is asked for, not even for a new key, and nothing is redrawn; what it
+ * showed is kept for its return.
+ *
+ * `enabled` is read as a boolean here.
  */
-export function useFocusQuery<TData, TKey extends QueryKey = QueryKey>(
-  options: UseQueryOptions<TData, DefaultError, TData, TKey>,
+export function useFocusQuery<TQueryFnData, TData = TQueryFnData, TKey extends QueryKey = QueryKey>(
+  options: UseQueryOptions<TQueryFnData, DefaultError, TData, TKey>,
 ): UseQueryResult<TData> {
   const focused = useIsFocused();
-  const query = useQuery({ ...options, subscribed: focused });
+  const query = useQuery({
+    ...options,
+    // A hidden screen keeps watching its entry, so the entry is neither
+    // collected nor dropped at a session change, but neither loads it nor
+    // redraws for it.
+    enabled: focused ? options.enabled : false,
+    notifyOnChangeProps: focused ? options.notifyOnChangeProps : [],
+  });
   useRefetchOnFocus(query.refetch, options.enabled !== false);
   return query;
 }
 
 /**
- * Refetches on each focus of the screen. A load already under way is joined,
- * not restarted, so the mount's own load and the first focus send one
- * request.
+ * Refetches on each focus of the screen. A load already under way is
+ * joined, not restarted: so the mount's own load and the first focus send
+ * one request, and so does a return to a screen whose hidden query wakes
+ * up (see `useFocusQuery`).
  */
-export function useRefetchOnFocus(
-  refetch: (options: { cancelRefetch: boolean }) => Promise<unknown>,
-  enabled = true,
-): void {
+export function useRefetchOnFocus(refetch: Refetch, enabled = true): void {
   useFocusEffect(
     useCallback(() => {
       if (enabled) void refetch({ cancelRefetch: false });
     }, [enabled, refetch]),
+  );
+}
+
+/**
+ * Loads again each time `trigger` changes (compared by identity), though
+ * the key stays the same: a new position record, a language switch. Not on
+ * the first drawing, whose load the query makes itself; a load under way
+ * for the same key is joined.
+ */
+export function useRefetchOnChange(trigger: unknown, refetch: Refetch, enabled = true): void {
+  const last = useRef(trigger);
+  useEffect(() => {
+    if (Object.is(last.current, trigger)) return;
+    last.current = trigger;
+    if (enabled) void refetch({ cancelRefetch: false });
+  }, [trigger, refetch, enabled]);
+}
+
+/**
+ * Runs `onAnswer` with the data of each successful answer to the entry
+ * under `queryKey`, when it arrives: for a form that is filled from a load
+ * and must not be filled again by anything else (a redraw, an entry another
+ * screen holds).
+ */
+export function useEachAnswer<TData>(queryKey: QueryKey, onAnswer: (data: TData) => void): void {
+  const client = useQueryClient();
+  const hash = hashKey(queryKey);
+  const latest = useRef(onAnswer);
+  useEffect(() => {
+    latest.current = onAnswer;
+  });
+  useEffect(
+    () =>
+      client.getQueryCache().subscribe((event) => {
+        if (
+          event.type === 'updated' &&
+          event.action.type === 'success' &&
+          event.query.queryHash === hash
+        ) {
+          latest.current(event.query.state.data as TData);
+        }
+      }),
+    [client, hash],
   );
 }
 
@@ -67,26 +123,31 @@ export function usePullRefresh(refetchAll: () => Promise<unknown>[]): {
   });
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
-    await Promise.allSettled(latest.current());
-    if (shown.current) setRefreshing(false);
+    try {
+      await Promise.allSettled(latest.current());
+    } finally {
+      if (shown.current) setRefreshing(false);
+    }
   }, []);
   return { refreshing, onRefresh };
 }
 
-/** The session a send started in, and whether it is still the current one. */
+/**
+ * The session of this drawing, and whether a session is still the one in
+ * force. `isCurrent` reads the session at the moment it is asked, so it
+ * stays right after the asking screen has gone.
+ */
 export function useCurrentSession(): { session: number; isCurrent: (sent: number) => boolean } {
-  const { session } = useAuth();
-  const current = useRef(session);
-  useEffect(() => {
-    current.current = session;
-  }, [session]);
-  const isCurrent = useCallback((sent: number) => sent === current.current, []);
-  return { session, isCurrent };
+  const { session, isCurrentSession } = useAuth();
+  return { session, isCurrent: isCurrentSession };
 }
+
+/** What a send carries from its start to its answer: the session it started in. */
+type Context = { session: number };
 
 type SessionMutationOptions<TData, TVariables> = Omit<
   UseMutationOptions<TData, DefaultError, TVariables>,
-  'onSuccess' | 'onError' | 'onSettled'
+  'onSuccess' | 'onError' | 'onSettled' | 'onMutate'
 > & {
   /** Runs on success only while the session that sent it is still current. */
   onSuccess?: (data: TData, variables: TVariables) => void;
@@ -94,23 +155,31 @@ type SessionMutationOptions<TData, TVariables> = Omit<
   onError?: (error: unknown, variables: TVariables) => void;
   /** Queries to load again after a success (only while the session is current). */
   invalidates?: (data: TData, variables: TVariables) => QueryKey[];
+  /**
+   * Lets a send start while an earlier one of this hook is still on its way
+   * (a like on one post, then on another). By default such a second send is
+   * dropped, so a double tap sends once.
+   */
+  concurrent?: boolean;
 };
 
 /**
  * A send tied to the session it started in: its answer is acted on only
  * while that session is still current, so a late answer never signs out,
  * navigates or reports for whoever signed in since. `isPending` is what a
- * send button's disabled state reads.
+ * send button's disabled state reads; `mutate` and `mutateAsync` also drop
+ * a send started while one is on its way (unless `concurrent`), as a second
+ * tap can land before the button is drawn disabled. A send still on its way
+ * from an ended session neither holds up nor shows as pending in the next.
  */
 export function useSessionMutation<TData, TVariables = void>(
   options: SessionMutationOptions<TData, TVariables>,
-) {
+): UseMutationResult<TData, DefaultError, TVariables, Context> {
   const client = useQueryClient();
   const { isCurrent, session } = useCurrentSession();
-  const { onSuccess, onError, invalidates, mutationFn, ...rest } = options;
-  return useMutation<TData, DefaultError, TVariables, { session: number }>({
+  const { onSuccess, onError, invalidates, concurrent = false, ...rest } = options;
+  const mutation = useMutation<TData, DefaultError, TVariables, Context>({
     ...rest,
-    mutationFn,
     onMutate: () => ({ session }),
     onSuccess: (data, variables, context) => {
       if (!context || !isCurrent(context.session)) return;
@@ -120,8 +189,44 @@ export function useSessionMutation<TData, TVariables = void>(
       onSuccess?.(data, variables);
     },
     onError: (error, variables, context) => {
-      if (context && !isCurrent(context.session)) return;
+      if (!context || !isCurrent(context.session)) return;
       onError?.(error, variables);
     },
   });
+
+  const { reset, mutateAsync: start } = mutation;
+  const running = useRef<{ session: number; answer: Promise<TData> } | null>(null);
+  const shownSession = useRef(session);
+  useEffect(() => {
+    if (shownSession.current === session) return;
+    shownSession.current = session;
+    running.current = null;
+    reset();
+  }, [session, reset]);
+
+  const mutateAsync = useCallback<typeof start>(
+    (...args) => {
+      const held = running.current;
+      if (!concurrent && held && isCurrent(held.session)) return held.answer;
+      const answer = start(...args);
+      const entry = { session, answer };
+      running.current = entry;
+      const done = () => {
+        if (running.current === entry) running.current = null;
+      };
+      answer.then(done, done);
+      return answer;
+    },
+    [concurrent, isCurrent, session, start],
+  );
+  const mutate = useCallback<UseMutateFunction<TData, DefaultError, TVariables, Context>>(
+    (...args) => {
+      mutateAsync(...args).catch(() => {
+        // The failure is handled by `onError`.
+      });
+    },
+    [mutateAsync],
+  );
+
+  return { ...mutation, mutate, mutateAsync };
 }

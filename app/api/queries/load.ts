@@ -1,11 +1,21 @@
-import { isOk, type Response } from '../handlers';
+import { handlerFailed } from '../../utils/toast';
+import { isOk, RequestNotSentError, type Response } from '../handlers';
 import type { ListResponse } from '../types';
+import type { QueryMeta } from './client';
 
 /** A load that was not sent: its path could not be built from the ids it was given. */
 export class NotSentError extends Error {
   constructor() {
     super('Not sent');
     this.name = 'NotSentError';
+  }
+}
+
+/** A request that could not be issued at all: its handler threw before anything was sent. */
+export class NotIssuedError extends Error {
+  constructor(cause: unknown) {
+    super('Not issued', { cause });
+    this.name = 'NotIssuedError';
   }
 }
 
@@ -31,6 +41,9 @@ export function isList(value: unknown): value is unknown[] {
   return Array.isArray(value);
 }
 
+/** Any body at all: for sends, of whose answer only the status is read. */
+export const anyBody = (value: unknown): value is unknown => true;
+
 /** A list answer (`data` is a list); its `pagination` may be missing. */
 export function isListResponse(value: unknown): value is ListResponse<unknown> {
   return isRecord(value) && Array.isArray(value.data);
@@ -53,23 +66,41 @@ export async function load<T>(
   shape: Shape<T>,
 ): Promise<T> {
   if (path === null) throw new NotSentError();
-  const response = await send(path);
+  let answer: Promise<Response<unknown>>;
+  try {
+    answer = send(path);
+  } catch (error) {
+    throw new NotIssuedError(error);
+  }
+  const response = await answer;
   if (!isOk(response) || !shape(response.data)) throw new UnexpectedAnswerError(response);
   return response.data;
 }
 
-/** Any body at all: for sends whose answer is not read. */
-export function isAnyBody(_value: unknown): _value is unknown {
-  return true;
+/**
+ * Whether a failed load never reached the network: its handler could not
+ * issue it, or it needed the Bearer credential while no token was held.
+ */
+export function wasNotIssued(error: unknown): boolean {
+  return error instanceof NotIssuedError || error instanceof RequestNotSentError;
 }
 
 /**
- * A send whose answer body is not read: it counts only with status 200, and
- * nothing goes out without a path.
+ * For a send's `onError`: a send that never went out (an id that could not
+ * go into its path, or a request that could not be issued) shows the
+ * "Failed" / "Try again" toast; a refusal or a lost answer says nothing.
  */
-export function sendRequest(
-  call: (path: string) => Promise<Response<unknown>>,
-  path: string | null,
-): Promise<unknown> {
-  return load(call, path, isAnyBody);
+export function toastIfNotSent(error: unknown): void {
+  if (error instanceof NotSentError || wasNotIssued(error)) handlerFailed();
 }
+
+/**
+ * The failure handling most loads share: a load that could not be issued at
+ * all shows the "Failed" / "Try again" toast; any other failure says nothing
+ * and leaves what is shown as it was.
+ */
+export const reportNotIssued: QueryMeta = {
+  onError: (error) => {
+    if (wasNotIssued(error)) handlerFailed();
+  },
+};

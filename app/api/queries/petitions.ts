@@ -4,8 +4,7 @@ import type { ContentLanguageId } from '../../localization/contentLanguage';
 import type { RequestHandlers } from '../handlers';
 import { idPath } from '../paths';
 import type { DictionaryItem } from '../types';
-import { reportNotIssued } from './notIssued';
-import { isList, isRecord, load, recordsOf } from './load';
+import { isList, isRecord, load, recordsOf, reportNotIssued } from './load';
 
 export const PETITION_LIST_PATH = '/user/get_petition_list';
 export const CREATE_PETITION_PATH = '/user/create_petition';

@@ -3,8 +3,7 @@ import { queryOptions } from '@tanstack/react-query';
 import type { RequestHandlers, Response } from '../handlers';
 import { idPath } from '../paths';
 import type { ApiMessage, Pet } from '../types';
-import { isAnyBody, isListResponse, load, NotSentError, recordsOf } from './load';
-import { reportNotIssued } from './notIssued';
+import { anyBody, isListResponse, load, NotSentError, recordsOf, reportNotIssued } from './load';
 
 export const PET_LIST_PATH = '/user/get_pet_list';
 export const CREATE_PET_HISTORY_PATH = '/user/create_pet_history';
@@ -22,7 +21,8 @@ export const petList = (api: RequestHandlers, session: number) =>
   queryOptions({
     queryKey: petKeys.list(session),
     queryFn: async (): Promise<Pet[]> => {
-      const answer = await load((path) => api.POSTUSER(path, true, {}), PET_LIST_PATH, isAnyBody);
+      // Any body: a 200 answer without a list is an empty list.
+      const answer = await load((path) => api.POSTUSER(path, true, {}), PET_LIST_PATH, anyBody);
       return isListResponse(answer) ? recordsOf<Pet>(answer.data) : [];
     },
     enabled: session > 0,

@@ -2,10 +2,11 @@ import { queryOptions } from '@tanstack/react-query';
 
 import type { Handlers } from '../AuthContext';
 import type { PostComment } from '../comment';
+import type { Response } from '../handlers';
 import { idPath } from '../paths';
 import type { Post } from '../post';
-import { isListResponse, isRecord, load, recordsOf, sendRequest } from './load';
-import { reportNotIssued } from './notIssued';
+import { isListResponse, isRecord, load, recordsOf, reportNotIssued } from './load';
+import type { TouristRecord } from './tourist';
 
 export const postKeys = {
   all: (session: number) => ['posts', session] as const,
@@ -16,6 +17,8 @@ export const postKeys = {
     ['posts', session, 'tourist', touristId] as const,
   detail: (session: number, id: unknown) => ['posts', session, 'detail', id] as const,
   comments: (session: number, id: unknown) => ['posts', session, 'comments', id] as const,
+  /** The tourist whose posts a tourist's page shows. */
+  author: (session: number, touristId: unknown) => ['posts', session, 'author', touristId] as const,
 };
 
 const FEED_PATH = '/user/get_post_list';
@@ -53,6 +56,25 @@ export const touristPosts = (api: Handlers, session: number, touristId: number) 
     meta: reportNotIssued,
   });
 
+/**
+ * The record of the tourist whose posts a tourist's page shows. An entry of
+ * its own: on the tourist's own page it is asked for beside the signed-in
+ * tourist's record, and each opening starts without it.
+ */
+export const postAuthor = (api: Handlers, session: number, touristId: unknown) =>
+  queryOptions({
+    queryKey: postKeys.author(session, touristId),
+    queryFn: () =>
+      load(
+        (path) => api.GETUSER<unknown>(path, true),
+        idPath`/user/get_tourist/${touristId}`,
+        isRecord,
+      ) as Promise<TouristRecord>,
+    enabled: session > 0,
+    gcTime: 0,
+    meta: reportNotIssued,
+  });
+
 /** One post as the server holds it now. */
 export const postDetail = (api: Handlers, session: number, id: unknown) =>
   queryOptions({
@@ -83,27 +105,33 @@ export const postComments = (api: Handlers, session: number, id: unknown) =>
     meta: reportNotIssued,
   });
 
+const anyAnswer = (_value: unknown): _value is unknown => true;
+
+/** A send that counts only with status 200; nothing goes out without a path. */
+const send = (call: (path: string) => Promise<Response<unknown>>, path: string | null) =>
+  load(call, path, anyAnswer);
+
 /** The post sends; likes are toggles on the server, with no state sent. */
 export const postSends = {
   like: (api: Handlers, postId: unknown) =>
-    sendRequest((path) => api.GETUSER(path, true), idPath`/user/like_post/${postId}`),
+    send((path) => api.GETUSER(path, true), idPath`/user/like_post/${postId}`),
   report: (api: Handlers, postId: unknown) =>
-    sendRequest((path) => api.GETUSER(path, true), idPath`/user/report_post/${postId}`),
+    send((path) => api.GETUSER(path, true), idPath`/user/report_post/${postId}`),
   remove: (api: Handlers, postId: unknown) =>
-    sendRequest((path) => api.DELETE(path, true), idPath`/user/delete_post/${postId}`),
+    send((path) => api.DELETE(path, true), idPath`/user/delete_post/${postId}`),
   /** Blocks the tourist, or lifts the block: the server flips it. */
   block: (api: Handlers, touristId: unknown) =>
-    sendRequest((path) => api.GETUSER(path, true), idPath`/user/block_tourist/${touristId}`),
+    send((path) => api.GETUSER(path, true), idPath`/user/block_tourist/${touristId}`),
   repost: (api: Handlers, targetId: unknown, text: string) =>
-    sendRequest(
+    send(
       (path) => api.POSTUSER(path, true, { post_description: text }),
       idPath`/user/repost/${targetId}`,
     ),
   comment: (api: Handlers, postId: number, comment: string) =>
-    sendRequest(
+    send(
       (path) => api.POSTUSER(path, true, { post_id: postId, comment }),
       '/user/create_post_comment',
     ),
   likeComment: (api: Handlers, commentId: unknown) =>
-    sendRequest((path) => api.GETUSER(path, true), idPath`/user/like_post_comment/${commentId}`),
+    send((path) => api.GETUSER(path, true), idPath`/user/like_post_comment/${commentId}`),
 };

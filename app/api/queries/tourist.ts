@@ -1,50 +1,99 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import type { Handlers } from '../AuthContext';
+import { useAuth } from '../AuthContext';
+import type { RequestHandlers } from '../handlers';
 import { idPath, isPathId } from '../paths';
 import { asyncGetLoggedUser } from '../storage';
 import type { TouristBrief } from '../types';
-import { reportNotIssued } from './notIssued';
-import { isRecord, load } from './load';
+import { handlerFailed } from '../../utils/toast';
+import type { QueryMeta } from './client';
+import { isRecord, load, NotSentError, reportNotIssued } from './load';
 
-/** A tourist's record as the user service answers it; screens read the brief fields. */
+/** A tourist's record as the user service gives it; screens read the fields they draw. */
 export type TouristRecord = TouristBrief & Record<string, unknown>;
 
 export const touristKeys = {
-  record: (session: number, id: unknown) => ['tourist', session, id] as const,
-  /** The signed-in tourist, found through the stored sign-in record. */
-  signedIn: (session: number) => ['tourist', session, 'signedIn'] as const,
+  /** All that one session loaded of tourists. */
+  session: (session: number) => ['tourist', session] as const,
+  /** The signed-in tourist's id, as the stored sign-in record holds it. */
+  ownId: (session: number) => ['tourist', session, 'ownId'] as const,
+  /** A tourist's record, as the headers and the profile menu show it. */
+  record: (session: number, id: number | null) => ['tourist', session, 'record', id] as const,
+  /**
+   * The record as profile editing reads it into its form: an entry of its
+   * own, so that a form is filled only from its own load, never from a
+   * record another screen holds.
+   */
+  form: (session: number, id: number | null) => ['tourist', session, 'form', id] as const,
 };
 
-const fetchTourist = (api: Handlers, id: unknown) =>
-  load(
-    (path) => api.GETUSER<unknown>(path, true),
+/**
+ * The signed-in tourist's id from the stored sign-in record; null when no
+ * record is stored or its `user_id` cannot go into a path. Read anew for
+ * each screen that asks, never while signed out.
+ */
+export const ownTouristId = (session: number) =>
+  queryOptions({
+    queryKey: touristKeys.ownId(session),
+    queryFn: async () => {
+      const record = await asyncGetLoggedUser();
+      const id = record?.user_id;
+      return isPathId(id) ? id : null;
+    },
+    enabled: session > 0,
+  });
+
+function touristLoad(api: Pick<RequestHandlers, 'GETUSER'>, id: number | null) {
+  return load(
+    (path) => api.GETUSER(path, true),
     idPath`/user/get_tourist/${id}`,
     isRecord,
   ) as Promise<TouristRecord>;
+}
 
-/** One tourist's record by id (Bearer). */
-export const touristRecord = (api: Handlers, session: number, id: unknown) =>
+/** "/user/get_tourist/{id}" with the Bearer credential; nothing without a session and an id. */
+export const touristRecord = (
+  api: Pick<RequestHandlers, 'GETUSER'>,
+  session: number,
+  id: number | null,
+) =>
   queryOptions({
     queryKey: touristKeys.record(session, id),
-    queryFn: () => fetchTourist(api, id),
-    enabled: session > 0,
+    queryFn: () => touristLoad(api, id),
+    enabled: session > 0 && isPathId(id),
     meta: reportNotIssued,
+  });
+
+const formLoadFailure: QueryMeta = {
+  onError: (error) => {
+    if (!(error instanceof NotSentError)) handlerFailed();
+  },
+};
+
+/**
+ * The same request for profile editing's form. The entry goes as soon as
+ * the form is left, so each opening loads afresh. A failed load shows
+ * "Failed" / "Try again": the form stays empty and cannot be saved, and the
+ * tourist must know why.
+ */
+export const touristForm = (
+  api: Pick<RequestHandlers, 'GETUSER'>,
+  session: number,
+  id: number | null,
+) =>
+  queryOptions({
+    queryKey: touristKeys.form(session, id),
+    queryFn: () => touristLoad(api, id),
+    enabled: session > 0 && isPathId(id),
+    gcTime: 0,
+    meta: formLoadFailure,
   });
 
 /**
- * The signed-in tourist's own record: the stored sign-in record is read,
- * then its `user_id` is asked for. Without a stored record (or one without
- * a usable id) nothing is asked for and there is no record.
+ * The signed-in tourist's id: undefined while the stored record is being
+ * read, then the id or null.
  */
-export const signedInTourist = (api: Handlers, session: number) =>
-  queryOptions({
-    queryKey: touristKeys.signedIn(session),
-    queryFn: async (): Promise<TouristRecord | null> => {
-      const record = await asyncGetLoggedUser();
-      if (!record || !isPathId(record.user_id)) return null;
-      return fetchTourist(api, record.user_id);
-    },
-    enabled: session > 0,
-    meta: reportNotIssued,
-  });
+export function useOwnTouristId(): number | null | undefined {
+  const { session } = useAuth();
+  return useQuery(ownTouristId(session)).data;
+}

@@ -3,8 +3,7 @@ import { queryOptions } from '@tanstack/react-query';
 import type { RequestHandlers } from '../handlers';
 import { like, listQuery } from '../listQuery';
 import type { TouristBrief } from '../types';
-import { isListResponse, load, recordsOf } from './load';
-import { reportNotIssued } from './notIssued';
+import { isListResponse, load, recordsOf, reportNotIssued } from './load';
 
 export const TOURIST_SEARCH_PATH = '/user/get_tourist_list';
 

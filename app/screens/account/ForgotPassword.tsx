@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../api/AuthContext';
 import { isOk, responseMessage } from '../../api/handlers';
+import { useSessionMutation } from '../../api/queries/hooks';
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
 import { Space } from '../../components/Space';
@@ -15,7 +16,6 @@ import { validationText } from '../../utils/toast';
 import { DismissKeyboard } from './DismissKeyboard';
 import { SignInEmailField } from './SignInField';
 import { NoticeText, ToLoginButton } from './SignInNotice';
-import { useSending } from './useSending';
 
 export const RESET_PASSWORD_PATH = '/password/tourist_reset_password';
 
@@ -29,25 +29,24 @@ export type PasswordResetRequest = { email: string };
 export function ForgotPassword() {
   const { colors, Icons } = useTheme();
   const { handlers } = useAuth();
-  const { busy: loading, send } = useSending();
   // The address the new password went to; set only by a 200 answer.
   const [sentTo, setSentTo] = useState<string | null>(null);
+  const reset = useSessionMutation({
+    mutationFn: (body: PasswordResetRequest) =>
+      handlers.POSTGENERAL(RESET_PASSWORD_PATH, false, body),
+    onSuccess: (response, body) => {
+      if (isOk(response)) setSentTo(body.email);
+    },
+    onError: (error) => validationText(responseMessage(error)),
+  });
+  const loading = reset.isPending;
 
   const { control, handleSubmit } = useForm<PasswordResetRequest>({
     resolver: schemaResolver(forgotPasswordSchema),
     defaultValues: { email: '' },
   });
 
-  const onSend = (values: PasswordResetRequest) =>
-    send(async () => {
-      try {
-        const body: PasswordResetRequest = { email: values.email };
-        const response = await handlers.POSTGENERAL(RESET_PASSWORD_PATH, false, body);
-        if (isOk(response)) setSentTo(values.email);
-      } catch (error) {
-        validationText(responseMessage(error));
-      }
-    });
+  const onSend = (values: PasswordResetRequest) => reset.mutate({ email: values.email });
 
   return (
     <Container detailHeader screenName={strings.passwordRecovery} loading={loading}>

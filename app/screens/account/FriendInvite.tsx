@@ -4,6 +4,7 @@ import type { InferType } from 'yup';
 
 import { useAuth } from '../../api/AuthContext';
 import { isOk } from '../../api/handlers';
+import { useSessionMutation } from '../../api/queries/hooks';
 import type { ApiMessage } from '../../api/types';
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
@@ -15,8 +16,8 @@ import { TextInputNormal } from '../../components/TextInputNormal';
 import { strings } from '../../localization/strings';
 import { useAppTheme } from '../../theme';
 import { friendInvite, schemaResolver } from '../../utils/schemas';
+import { textOf } from '../../utils/text';
 import { useResultDialog } from './useResultDialog';
-import { useSending } from './useSending';
 
 export const INVITE_PATH = '/user/invite_tourist';
 
@@ -24,39 +25,37 @@ export type InviteRequest = InferType<typeof friendInvite>;
 
 /**
  * Invites someone to the app by e-mail. The address goes as typed; the
- * server judges it. The screen stays open for the next invitation.
+ * server judges it. The screen stays open for the next invitation. An
+ * answer that comes after a sign-out or another sign-in changes nothing.
  */
 export function FriendInvite() {
   const { handlers } = useAuth();
   const { colors, Icons } = useAppTheme();
-  const { busy: loading, send } = useSending();
   const result = useResultDialog();
 
   const { control, handleSubmit, reset, formState } = useForm<InviteRequest>({
     resolver: schemaResolver(friendInvite),
   });
 
-  const onInvite = (values: InviteRequest) =>
-    send(async () => {
-      try {
-        const response = await handlers.POSTUSER<ApiMessage>(INVITE_PATH, true, {
-          email: values.email,
-        });
-        const text = response.data?.response_msg ?? '';
-        if (isOk(response)) {
-          reset({ email: '' });
-          result.show(true, text);
-        } else {
-          // Only status 200 is a sent invitation.
-          result.show(false, text);
-        }
-      } catch (error) {
-        result.showFailure(error);
+  const invite = useSessionMutation({
+    mutationFn: (body: InviteRequest) => handlers.POSTUSER<ApiMessage>(INVITE_PATH, true, body),
+    onSuccess: (response) => {
+      const text = textOf(response.data?.response_msg);
+      if (isOk(response)) {
+        reset({ email: '' });
+        result.show(true, text);
+      } else {
+        // Only status 200 is a sent invitation.
+        result.show(false, text);
       }
-    });
+    },
+    onError: result.showFailure,
+  });
+
+  const onInvite = (values: InviteRequest) => invite.mutate({ email: values.email });
 
   return (
-    <Container detailHeader screenName={strings.inviteFriend} loading={loading}>
+    <Container detailHeader screenName={strings.inviteFriend} loading={invite.isPending}>
       <View style={styles.body}>
         <View>
           <MainText font="regular" fontSize={14} fontWeight="400">
@@ -72,6 +71,7 @@ export function FriendInvite() {
                 value={field.value ?? ''}
                 onChangeText={field.onChange}
                 autoFocus
+                asTyped
               />
             )}
           />

@@ -16,6 +16,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useAuth } from '../../api/AuthContext';
 import { isOk, responseMessage } from '../../api/handlers';
+import { useSessionMutation } from '../../api/queries/hooks';
 import { asyncSaveLoggedUser, asyncSaveToken } from '../../api/storage';
 import type { LoginRequest, LoginResponse } from '../../api/types';
 import { Button } from '../../components/Button';
@@ -26,10 +27,9 @@ import { contentLanguageId } from '../../localization/contentLanguage';
 import { strings } from '../../localization/strings';
 import { useOpen } from '../../navigation/navigate';
 import { schemaResolver, loginSchema } from '../../utils/schemas';
-import { validationText } from '../../utils/toast';
+import { hideToast, validationText } from '../../utils/toast';
 import { DismissKeyboard } from './DismissKeyboard';
 import { SignInEmailField, SignInField } from './SignInField';
-import { useSending } from './useSending';
 
 export const LOGIN_PATH = 'oauth/tourist_login';
 
@@ -57,7 +57,24 @@ export function Login() {
   const { openRoute } = useOpen();
   const insets = useSafeAreaInsets();
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const { busy: loading, send } = useSending();
+  const signIn = useSessionMutation({
+    mutationFn: (body: LoginRequest) => handlers.LOGIN<unknown>(LOGIN_PATH, body),
+    onSuccess: (response) => {
+      if (isOk(response) && isSignInRecord(response.data)) {
+        const record = response.data;
+        handlers.signIn(record);
+        handlers.loggedInUserData(record);
+        void asyncSaveLoggedUser(record);
+        void asyncSaveToken(record.token);
+        hideToast();
+        openRoute('Signed');
+      } else {
+        validationText(CHECK_CREDENTIALS);
+      }
+    },
+    onError: (error) => validationText(responseMessage(error)),
+  });
+  const loading = signIn.isPending;
 
   const {
     control,
@@ -71,28 +88,11 @@ export function Login() {
   const togglePasswordEye = () => setPasswordHidden((hidden) => !hidden);
 
   const onLogin = ({ email, password }: LoginForm) =>
-    send(async () => {
-      try {
-        const body: LoginRequest = {
-          email,
-          password,
-          language_id: contentLanguageId(),
-          player_id: typeof playerId === 'string' ? playerId : '',
-        };
-        const response = await handlers.LOGIN<unknown>(LOGIN_PATH, body);
-        if (isOk(response) && isSignInRecord(response.data)) {
-          const record = response.data;
-          handlers.signIn(record);
-          handlers.loggedInUserData(record);
-          void asyncSaveLoggedUser(record);
-          void asyncSaveToken(record.token);
-          openRoute('Signed');
-        } else {
-          validationText(CHECK_CREDENTIALS);
-        }
-      } catch (error) {
-        validationText(responseMessage(error));
-      }
+    signIn.mutate({
+      email,
+      password,
+      language_id: contentLanguageId(),
+      player_id: typeof playerId === 'string' ? playerId : '',
     });
 
   return (

@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -6,7 +7,8 @@ import { useAuth } from '../../api/AuthContext';
 import { isOk, RequestNotSentError } from '../../api/handlers';
 import { idPath, isPathId } from '../../api/paths';
 import { pictureUrl } from '../../api/pictures';
-import { asyncGetLoggedUser } from '../../api/storage';
+import { useEachAnswer, useSessionMutation } from '../../api/queries/hooks';
+import { touristForm, touristKeys, useOwnTouristId } from '../../api/queries/tourist';
 import type { ConstantOption, ImageAsset, TouristBrief } from '../../api/types';
 import { BirthdaySelector } from '../../components/BirthdaySelector';
 import { Button } from '../../components/Button';
@@ -21,8 +23,9 @@ import { Status } from '../../components/Status';
 import { strings } from '../../localization/strings';
 import { useOpen } from '../../navigation/navigate';
 import { useAppTheme } from '../../theme';
+import { fieldProblems, profileSaveSchema } from '../../utils/schemas';
+import { textOf } from '../../utils/text';
 import { handlerFailed } from '../../utils/toast';
-import { useLatestRequest } from '../../utils/useLatestRequest';
 import { NO_INTERESTS, type Interests } from './InterestSection';
 import { useLookups, type Country } from './lookups';
 import { isPicture, REQUIRED, touristProfileForm } from './touristForm';
@@ -37,8 +40,6 @@ import {
   TextFields,
   TouristDetailSections,
 } from './TouristFormSections';
-import { useSending } from './useSending';
-import { textOf } from '../../utils/text';
 
 /** The tourist's full record, as the user service gives it. Any field may be null or missing. */
 export type Tourist = TouristBrief & {
@@ -80,6 +81,10 @@ export type EditTouristValues = {
 };
 
 type IdFieldName = 'LanguageID' | 'TouristGenderID' | 'CountryID' | 'WhoIsID';
+type CheckedFieldName = 'TouristFirstName' | 'TouristLastName' | 'Email';
+
+/** The texts checked before a save (the rest of a stored record may be empty). */
+const CHECKED_FIELDS: CheckedFieldName[] = ['TouristFirstName', 'TouristLastName', 'Email'];
 
 const EMPTY_PROFILE: EditTouristValues = {
   TouristImage: '',
@@ -124,10 +129,6 @@ function idsOf<Key extends string>(
     .filter((id): id is number => typeof id === 'number' && Number.isFinite(id));
 }
 
-function isRecord(value: unknown): value is Tourist {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The form's values from the tourist's record; what is missing is held as empty. */
 function profileValues(tourist: Tourist): EditTouristValues {
   return {
@@ -154,28 +155,29 @@ function profileValues(tourist: Tourist): EditTouristValues {
  * Profile editing: the picture, names and contact details, country,
  * language, birthday and gender; interests; the emergency contact with the
  * arrival date; allergies. The record and the look-up lists load once,
- * when the screen is first shown. A save sends the whole profile; the
- * screen is left only after a successful one, so a failed save keeps every
- * edit on the form for another try.
+ * when the screen is first shown. The form can be saved only once it has
+ * been filled from a loaded record, so a record that failed to load is
+ * never overwritten with an empty form: the failure says so and offers to
+ * load again. A save sends the whole profile; the screen is left only after
+ * a successful one, so a failed save keeps every edit on the form for
+ * another try. An answer that comes after a sign-out or another sign-in
+ * changes nothing.
  */
 export function MyAccount() {
-  const { handlers } = useAuth();
+  const { handlers, session } = useAuth();
   const { colors } = useAppTheme();
   const { goBack } = useOpen();
-  const handlersRef = useRef(handlers);
-  useEffect(() => {
-    handlersRef.current = handlers;
-  }, [handlers]);
 
   const lookups = useLookups(['gender', 'country', 'language']);
   const { lists, load } = lookups;
-  const latest = useLatestRequest();
   const sheetRef = useRef<ImageSheetRef>(null);
-  const { busy: saving, send } = useSending();
-  /** The tourist's id from the stored sign-in record, once read. */
-  const touristId = useRef<number | null>(null);
+  /** The tourist's id from the stored sign-in record: undefined until read, null for none. */
+  const touristId = useOwnTouristId();
+  const recordQuery = touristForm(handlers, session, touristId ?? null);
+  const record = useQuery(recordQuery);
 
-  const [userLoading, setUserLoading] = useState(true);
+  /** Whether the form holds a loaded record, as against an empty or emptied one. */
+  const [filled, setFilled] = useState(false);
   const [country, setCountry] = useState<Country | null>(null);
   const [language, setLanguage] = useState<ConstantOption | null>(null);
   const [relation, setRelation] = useState<ConstantOption | null>(null);
@@ -201,38 +203,48 @@ export function MyAccount() {
         movie: idsOf(tourist.TouristCinema, 'cinema_id'),
         hobby: idsOf(tourist.TouristHobby, 'hobby_id'),
       });
+      setFilled(true);
     },
     [reset],
   );
 
-  const fetchUser = useCallback(
-    async (path: string | null) => {
-      const isLatest = latest.start();
-      if (!path) {
-        setUserLoading(false);
-        return;
-      }
-      try {
-        const response = await handlersRef.current.GETUSER<Tourist>(path, true);
-        if (isLatest() && isOk(response) && isRecord(response.data)) fill(response.data);
-      } catch (error) {
-        // A record that cannot be read leaves the form as it is.
-        if (error instanceof RequestNotSentError) handlerFailed();
-      } finally {
-        setUserLoading(false);
+  const empty = useCallback(() => {
+    reset(EMPTY_PROFILE);
+    setCountry(null);
+    setLanguage(null);
+    setRelation(null);
+    setInterests(NO_INTERESTS);
+    setFilled(false);
+  }, [reset]);
+
+  // Each answer fills the form: the first load's, and the reading after a save.
+  useEachAnswer<Tourist>(recordQuery.queryKey, fill);
+
+  // The interest and relation lists are asked for after the tourist's record.
+  useEffect(() => {
+    if (touristId !== undefined) load(['music', 'movie', 'hobby', 'whois']);
+  }, [touristId, load]);
+
+  const save = useSessionMutation({
+    mutationFn: ({ path, form }: { path: string; form: FormData }) =>
+      handlers.PUTUSERFORMDATA(path, true, form),
+    // The saved record is read again; its answer fills the emptied form.
+    invalidates: (response) =>
+      isOk(response) ? [touristKeys.form(session, touristId ?? null)] : [],
+    onSuccess: (response) => {
+      if (!isOk(response)) return;
+      setResult({ success: true, text: SAVED });
+      setDialogs({ status: true });
+      empty();
+    },
+    onError: (error) => {
+      if (error instanceof RequestNotSentError) handlerFailed();
+      else {
+        setResult({ success: false, text: '' });
+        setDialogs({ status: true });
       }
     },
-    [fill, latest],
-  );
-
-  useEffect(() => {
-    void (async () => {
-      const record = await asyncGetLoggedUser();
-      touristId.current = isPathId(record?.user_id) ? record.user_id : null;
-      void fetchUser(idPath`/user/get_tourist/${touristId.current}`);
-      load(['music', 'movie', 'hobby', 'whois']);
-    })();
-  }, [fetchUser, load]);
+  });
 
   const changeModalVisible = (visible: boolean, which: Dialog) => {
     if (which === 'status' && !visible && result.success) goBack();
@@ -245,43 +257,29 @@ export function MyAccount() {
   };
 
   const EditUser = () => {
+    if (!filled) return;
     const values = getValues();
+    clearErrors(CHECKED_FIELDS);
     const missing = ID_FIELDS.filter((name) => !isPathId(values[name]));
-    const path = idPath`/user/edit_tourist/${touristId.current}`;
+    const problems = fieldProblems(profileSaveSchema, values) as Partial<
+      Record<CheckedFieldName, string>
+    >;
+    const path = idPath`/user/edit_tourist/${touristId}`;
+    for (const [name, message] of Object.entries(problems) as [CheckedFieldName, string][]) {
+      setError(name, { type: 'invalid', message });
+    }
     if (missing.length > 0 || !path) {
       for (const name of missing) setError(name, { type: 'required', message: REQUIRED });
       handlerFailed();
       return;
     }
-    void send(async () => {
-      try {
-        const response = await handlers.PUTUSERFORMDATA(
-          path,
-          true,
-          touristProfileForm(values, interests),
-        );
-        if (isOk(response)) {
-          setResult({ success: true, text: SAVED });
-          setDialogs({ status: true });
-          // The saved record is read again; its answer fills the emptied form.
-          void fetchUser(idPath`/user/get_tourist/${touristId.current}`);
-          reset(EMPTY_PROFILE);
-          setCountry(null);
-          setLanguage(null);
-          setRelation(null);
-          setInterests(NO_INTERESTS);
-        }
-      } catch (error) {
-        if (error instanceof RequestNotSentError) handlerFailed();
-        else {
-          setResult({ success: false, text: '' });
-          setDialogs({ status: true });
-        }
-      }
-    });
+    if (Object.keys(problems).length > 0) return;
+    save.mutate({ path, form: touristProfileForm(values, interests) });
   };
 
-  const loading = userLoading || saving || Object.values(lookups.loading).some(Boolean);
+  /** The first reading of the record (the one after a save runs behind the result dialog). */
+  const userLoading = touristId === undefined || (record.isFetching && !record.data);
+  const loading = userLoading || save.isPending || Object.values(lookups.loading).some(Boolean);
   const { errors } = formState;
 
   const serverPicture =
@@ -295,6 +293,14 @@ export function MyAccount() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.body}
       >
+        {record.isError && !filled ? (
+          <>
+            <Button bgColor={colors.secondaryGray} onPress={() => void record.refetch()}>
+              {strings.Tryagain}
+            </Button>
+            <Space mt={16} />
+          </>
+        ) : null}
         <SectionHeading text={strings.personalInformation} gap={GAP} />
         <PictureField
           uri={isPicture(picture) ? picture.uri : serverPicture}
@@ -307,7 +313,7 @@ export function MyAccount() {
         <SelectorField
           label={strings.Country}
           placeHolder={strings.selecturcountry}
-          selected={country?.country_name}
+          selected={country ? textOf(country.country_name) : undefined}
           onPress={() => changeModalVisible(true, 'country')}
           error={errors.CountryID}
           gap={GAP}
@@ -315,7 +321,7 @@ export function MyAccount() {
         <SelectorField
           label={strings.Language}
           placeHolder={strings.selectLanguage}
-          selected={language?.value_str2}
+          selected={language ? textOf(language.value_str2) : undefined}
           onPress={() => changeModalVisible(true, 'language')}
           error={errors.LanguageID}
           gap={GAP}
@@ -352,7 +358,12 @@ export function MyAccount() {
         <Divider />
         <Space mt={16} />
 
-        <Button bgColor={colors.green} color={colors.white} onPress={EditUser}>
+        <Button
+          bgColor={filled ? colors.green : undefined}
+          color={colors.white}
+          disabled={!filled}
+          onPress={EditUser}
+        >
           {strings.Continue}
         </Button>
         <Space mt={16} />

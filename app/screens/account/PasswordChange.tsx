@@ -5,6 +5,7 @@ import type { InferType } from 'yup';
 
 import { useAuth } from '../../api/AuthContext';
 import { isOk } from '../../api/handlers';
+import { useSessionMutation } from '../../api/queries/hooks';
 import type { ApiMessage } from '../../api/types';
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
@@ -17,8 +18,8 @@ import { strings, type StringKey } from '../../localization/strings';
 import { useOpen } from '../../navigation/navigate';
 import { useAppTheme } from '../../theme';
 import { changePasswordSchema, schemaResolver } from '../../utils/schemas';
+import { textOf } from '../../utils/text';
 import { useResultDialog } from './useResultDialog';
-import { useSending } from './useSending';
 
 export const CHANGE_PASSWORD_PATH = '/general/tourist_change_password';
 
@@ -37,13 +38,13 @@ const EMPTY: PasswordChangeRequest = { old_password: '', new_password: '', confi
 /**
  * The password change: the current password and the new one twice. The
  * result dialog shows the server's message, and closing it goes back to the
- * profile menu, after a success and after a failure alike.
+ * profile menu, after a success and after a failure alike. An answer that
+ * comes after a sign-out or another sign-in changes nothing.
  */
 export function PasswordChange() {
   const { handlers } = useAuth();
   const { colors } = useAppTheme();
   const { goBack } = useOpen();
-  const { busy: loading, send } = useSending();
   const [hidden, setHidden] = useState<Record<EyeFlag, boolean>>({
     old: true,
     new: true,
@@ -58,22 +59,22 @@ export function PasswordChange() {
   const togglePassword = (which: EyeFlag) =>
     setHidden((flags) => ({ ...flags, [which]: !flags[which] }));
 
+  const change = useSessionMutation({
+    mutationFn: (body: PasswordChangeRequest) =>
+      handlers.POSTGENERAL<ApiMessage>(CHANGE_PASSWORD_PATH, true, body),
+    onSuccess: (response) => {
+      if (!isOk(response)) return;
+      reset(EMPTY);
+      result.show(true, textOf(response.data?.response_msg));
+    },
+    onError: result.showFailure,
+  });
+
   const changePassword = (values: PasswordChangeRequest) =>
-    send(async () => {
-      const body: PasswordChangeRequest = {
-        old_password: values.old_password,
-        new_password: values.new_password,
-        confirm_password: values.confirm_password,
-      };
-      try {
-        const response = await handlers.POSTGENERAL<ApiMessage>(CHANGE_PASSWORD_PATH, true, body);
-        if (isOk(response)) {
-          reset(EMPTY);
-          result.show(true, response.data?.response_msg ?? '');
-        }
-      } catch (error) {
-        result.showFailure(error);
-      }
+    change.mutate({
+      old_password: values.old_password,
+      new_password: values.new_password,
+      confirm_password: values.confirm_password,
     });
 
   const closeDialog = () => {
@@ -82,7 +83,7 @@ export function PasswordChange() {
   };
 
   return (
-    <Container detailHeader screenName={strings.changePassword} loading={loading}>
+    <Container detailHeader screenName={strings.changePassword} loading={change.isPending}>
       <View style={styles.body}>
         <ScrollView keyboardShouldPersistTaps="handled">
           {FIELDS.map(({ label, name, eye }) => {

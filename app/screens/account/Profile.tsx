@@ -1,15 +1,13 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../api/AuthContext';
-import { isOk, RequestNotSentError } from '../../api/handlers';
-import { idPath } from '../../api/paths';
 import { pictureUrl } from '../../api/pictures';
-import { asyncGetLoggedUser } from '../../api/storage';
-import type { TouristBrief } from '../../api/types';
+import { useFocusQuery, useRefetchOnChange } from '../../api/queries/hooks';
+import { touristRecord, useOwnTouristId, type TouristRecord } from '../../api/queries/tourist';
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
 import { Divider } from '../../components/Divider';
@@ -22,11 +20,6 @@ import { useOpen } from '../../navigation/navigate';
 import type { RootStackParamList } from '../../navigation/types';
 import { useAppTheme, type IconName } from '../../theme';
 import { textOf } from '../../utils/text';
-import { handlerFailed } from '../../utils/toast';
-import { useLatestRequest } from '../../utils/useLatestRequest';
-
-/** Of the tourist's full record the menu reads the picture, the names and the e-mail. */
-type TouristRecord = TouristBrief & Record<string, unknown>;
 
 type MenuRoute =
   | 'MyAccount'
@@ -57,56 +50,21 @@ const MENU: MenuEntry[] = [
   { icon: 'userDelete', label: 'deleteAccount', opens: 'deleteDialog' },
 ];
 
-function isRecord(value: unknown): value is TouristRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The signed-in tourist's own record, loaded each time the screen comes into
- * focus and again while in focus when the session token or the interface
- * language changes. The id comes from the stored sign-in record; without
- * one nothing is asked for. The record is held with the session it was
- * loaded in, so after a sign-out or another sign-in it is no longer shown.
+ * focus and again while in focus when the session or the interface language
+ * changes. The id comes from the stored sign-in record; without one nothing
+ * is asked for. A failed load keeps the card as it was; the record belongs
+ * to the session it was loaded in, so after a sign-out or another sign-in
+ * it is no longer shown.
  */
 function useOwnTouristRecord(): TouristRecord | null {
-  const { handlers, state } = useAuth();
-  const handlersRef = useRef(handlers);
-  useEffect(() => {
-    handlersRef.current = handlers;
-  }, [handlers]);
-  const token = state.userToken;
-  const language = getLanguage();
-  const latest = useLatestRequest();
-  const [held, setHeld] = useState<{ tourist: TouristRecord; token: string } | null>(null);
-
-  useFocusEffect(
-    useCallback(() => {
-      const isLatest = latest.start();
-      if (!token) return;
-      void (async () => {
-        const record = await asyncGetLoggedUser();
-        if (!isLatest()) return;
-        const path = idPath`/user/get_tourist/${record?.user_id}`;
-        if (!path) {
-          setHeld(null);
-          return;
-        }
-        try {
-          const response = await handlersRef.current.GETUSER<TouristRecord>(path, true);
-          if (isLatest() && isOk(response) && isRecord(response.data)) {
-            setHeld({ tourist: response.data, token });
-          }
-        } catch (error) {
-          // A failed load keeps the card as it was.
-          if (error instanceof RequestNotSentError) handlerFailed();
-        }
-      })();
-      // The language is a reason to load again, though the load does not read it.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [latest, token, language]),
-  );
-
-  return held && token && held.token === token ? held.tourist : null;
+  const { handlers, session } = useAuth();
+  const focused = useIsFocused();
+  const tourist = useFocusQuery(touristRecord(handlers, session, useOwnTouristId() ?? null));
+  // The language is a reason to load again, though the load does not read it.
+  useRefetchOnChange(getLanguage(), tourist.refetch, focused && tourist.isEnabled);
+  return tourist.data ?? null;
 }
 
 function TouristCard({ tourist }: { tourist: TouristRecord | null }) {
@@ -133,7 +91,9 @@ function TouristCard({ tourist }: { tourist: TouristRecord | null }) {
       <Space ml={12} />
       <View style={styles.shrink}>
         <MainText font="semibold" numberOfLines={1}>
-          {tourist ? `${tourist.tourist_last_name ?? ''} ${tourist.tourist_first_name ?? ''}` : ''}
+          {tourist
+            ? `${textOf(tourist.tourist_last_name)} ${textOf(tourist.tourist_first_name)}`
+            : ''}
         </MainText>
         <View style={styles.row}>
           <View style={styles.shrink}>
@@ -195,8 +155,6 @@ function MenuRow({
 export function Profile() {
   const { colors, Icons } = useAppTheme();
   const { openRoute } = useOpen();
-  // Drawn again on each return, so the texts follow a language switched meanwhile.
-  useIsFocused();
   const tourist = useOwnTouristRecord();
   const [dialogs, setDialogs] = useState({ logout: false, delete: false });
 

@@ -1,9 +1,11 @@
 import { useCallback, useState } from 'react';
 
 import { useAuth } from '../../api/AuthContext';
-import { isOk, RequestNotSentError, responseMessage, type Response } from '../../api/handlers';
+import { isOk, responseMessage, type Response } from '../../api/handlers';
+import { useSessionMutation } from '../../api/queries/hooks';
+import { NotIssuedError, wasNotIssued } from '../../api/queries/load';
 import { useOpen } from '../../navigation/navigate';
-import { useSending } from './useSending';
+import { hideToast } from '../../utils/toast';
 
 export const CREATE_TOURIST_PATH = '/tourist/create_tourist';
 
@@ -33,32 +35,45 @@ export type RegistrationOutcome = {
 export function useRegistration() {
   const { handlers } = useAuth();
   const { openRoute } = useOpen();
-  const { busy, send } = useSending();
   /** The failure dialog's text while it is shown. */
   const [failure, setFailure] = useState<string | null>(null);
 
-  const register = (form: () => FormData, outcome: RegistrationOutcome) =>
-    send(async () => {
+  const registration = useSessionMutation({
+    mutationFn: async ({ form }: { form: () => FormData; outcome: RegistrationOutcome }) => {
+      let request: Promise<Response<unknown>>;
       try {
-        let request: Promise<Response<unknown>>;
-        try {
-          request = handlers.POSTUSERFORMDATA(CREATE_TOURIST_PATH, false, form());
-        } catch {
-          outcome.onNotIssued();
-          return;
-        }
-        const response = await request;
-        if (isOk(response)) {
-          outcome.onCreated();
-          openRoute('SuccessScreen');
-        }
+        request = handlers.POSTUSERFORMDATA(CREATE_TOURIST_PATH, false, form());
       } catch (error) {
-        if (error instanceof RequestNotSentError) outcome.onNotIssued();
-        else setFailure(registrationFailure(error));
+        throw new NotIssuedError(error);
       }
-    });
+      return request;
+    },
+    onSuccess: (response, { outcome }) => {
+      if (!isOk(response)) return;
+      outcome.onCreated();
+      hideToast();
+      openRoute('SuccessScreen');
+    },
+    onError: (error, { outcome }) => {
+      if (wasNotIssued(error)) outcome.onNotIssued();
+      else setFailure(registrationFailure(error));
+    },
+  });
+
+  /** Sends the form, unless a registration is already on its way; settles when it is answered. */
+  const register = (form: () => FormData, outcome: RegistrationOutcome): Promise<void> =>
+    registration.mutateAsync({ form, outcome }).then(
+      () => undefined,
+      () => undefined,
+    );
 
   const closeFailure = useCallback(() => setFailure(null), []);
 
-  return { submitting: busy, register, failure, showFailure: setFailure, closeFailure };
+  return {
+    submitting: registration.isPending,
+    register,
+    failure,
+    showFailure: setFailure,
+    closeFailure,
+  };
 }

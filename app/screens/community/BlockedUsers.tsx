@@ -13,8 +13,8 @@ import {
   type BlockedEntry,
   type BlockedTourist,
 } from '../../api/queries/blocked';
-import { toastIfNotIssued, wasNotIssued } from '../../api/queries/notIssued';
 import { usePullRefresh, useSessionMutation } from '../../api/queries/hooks';
+import { toastIfNotSent, wasNotIssued } from '../../api/queries/load';
 import { postSends } from '../../api/queries/posts';
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
@@ -26,7 +26,6 @@ import { useAppTheme } from '../../theme';
 import { textOf } from '../../utils/text';
 import { handlerFailed } from '../../utils/toast';
 import { Notice } from '../programme/Notice';
-import { useSending } from '../account/useSending';
 
 /** The Save button while no one is chosen. */
 const IDLE_BACKGROUND = '#F5F5F5';
@@ -113,19 +112,17 @@ export function BlockedUsers() {
   );
   const { refreshing, onRefresh } = usePullRefresh(() => [refetch()]);
 
-  const sending = useSending();
   const unblock = useSessionMutation<unknown, number | undefined>({
     // The same request as a block: the server flips it.
     mutationFn: (id) => postSends.block(handlers, id),
     invalidates: () => [blockedKeys.list(session)],
     onSuccess: () => setChosen(null),
-    onError: toastIfNotIssued,
+    onError: toastIfNotSent,
   });
-  const unBlockUser = () =>
-    void sending.send(async () => {
-      if (!chosen) return;
-      await unblock.mutateAsync(chosen.id).catch(() => undefined);
-    });
+  // A second press while the unblock is on its way sends nothing more.
+  const unBlockUser = () => {
+    if (chosen) unblock.mutate(chosen.id);
+  };
 
   const busy = unblock.isPending || (list.isFetching && !refreshing);
   const canSave = chosen !== null && !unblock.isPending;

@@ -3,8 +3,7 @@ import { useController, useForm, useWatch, type Resolver } from 'react-hook-form
 import { useAuth } from '../../api/AuthContext';
 import { buildFormData } from '../../api/formData';
 import { useSessionMutation } from '../../api/queries/hooks';
-import { sendRequest } from '../../api/queries/load';
-import { toastIfNotIssued } from '../../api/queries/notIssued';
+import { anyBody, load, toastIfNotSent } from '../../api/queries/load';
 import type { ImageAsset } from '../../api/types';
 import { SendFormContainer } from '../../components/SendFormContainer';
 import { useProvinceAndSoum, type PlaceChoice } from '../../components/useProvinceAndSoum';
@@ -68,9 +67,10 @@ export function PostCreate({ route }: RootScreenProps<'PostCreate'>) {
 
   const create = useSessionMutation<unknown, PostCreateValues>({
     mutationFn: (values) =>
-      sendRequest(
+      load(
         (path) => handlers.POSTUSERFORMDATA(path, true, createPostForm(values)),
         CREATE_POST_PATH,
+        anyBody,
       ),
     onSuccess: () => {
       resetField('PostImage', { defaultValue: '' });
@@ -78,7 +78,7 @@ export function PostCreate({ route }: RootScreenProps<'PostCreate'>) {
       goBack();
       fetchPosts?.();
     },
-    onError: toastIfNotIssued,
+    onError: toastIfNotSent,
   });
   const createPost = useFormSend(handleSubmit, create.mutateAsync);
 

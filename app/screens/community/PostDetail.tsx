@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAuth } from '../../api/AuthContext';
 import { isPathId } from '../../api/paths';
-import { toastIfNotIssued } from '../../api/queries/notIssued';
+import { reportNotIssued } from '../../api/queries/load';
 import { useOneAtATime } from '../../api/queries/guard';
 import { useFocusQuery, useSessionMutation } from '../../api/queries/hooks';
 import { postComments, postDetail, postSends } from '../../api/queries/posts';
-import { signedInTourist } from '../../api/queries/tourist';
+import { touristRecord, useOwnTouristId } from '../../api/queries/tourist';
 import { isSignedIn } from '../../api/session';
 import { CommentCount } from '../../components/CommentCount';
 import { CommentForm } from '../../components/CommentForm';
@@ -37,7 +37,8 @@ export function PostDetail({ route }: PostScreenProps<'PostDetail'>) {
   const comments = useFocusQuery(postComments(handlers, session, postId));
   // The signed-in tourist as the screen under this one loaded it; held by
   // session, so no earlier tourist's record is handed on after a new sign-in.
-  const tourist = useQuery({ ...signedInTourist(handlers, session), enabled: false });
+  const ownId = useOwnTouristId() ?? null;
+  const tourist = useQuery({ ...touristRecord(handlers, session, ownId), enabled: false });
   const loggedUser = tourist.data ?? null;
 
   const { refetch: refetchPost } = post;
@@ -52,7 +53,7 @@ export function PostDetail({ route }: PostScreenProps<'PostDetail'>) {
   const createComment = useSessionMutation<unknown, string>({
     mutationFn: (comment) => postSends.comment(handlers, postId as number, comment),
     onSuccess: () => void refetchComments(),
-    onError: toastIfNotIssued,
+    onError: reportNotIssued.onError,
   });
   const sendComment = (comment: string) => {
     if (!isPathId(postId)) {
@@ -66,7 +67,7 @@ export function PostDetail({ route }: PostScreenProps<'PostDetail'>) {
   const likeComment = useSessionMutation<unknown, number>({
     mutationFn: (commentId) => postSends.likeComment(handlers, commentId),
     onSuccess: () => void refetchComments(),
-    onError: toastIfNotIssued,
+    onError: reportNotIssued.onError,
   });
   const commentLikeHandler = (commentId: number) =>
     oneAtATime(`comment:${String(commentId)}`, () => likeComment.mutateAsync(commentId));

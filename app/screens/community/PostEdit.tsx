@@ -7,8 +7,7 @@ import { idPath } from '../../api/paths';
 import { pictureUrl } from '../../api/pictures';
 import { isRepost, type Post } from '../../api/post';
 import { useSessionMutation } from '../../api/queries/hooks';
-import { NotSentError, sendRequest } from '../../api/queries/load';
-import { toastIfNotIssued } from '../../api/queries/notIssued';
+import { anyBody, load, NotSentError, toastIfNotSent } from '../../api/queries/load';
 import type { ImageAsset } from '../../api/types';
 import { SendFormContainer } from '../../components/SendFormContainer';
 import { useProvinceAndSoum, type PlaceChoice } from '../../components/useProvinceAndSoum';
@@ -118,9 +117,10 @@ export function PostEdit({ route }: RootScreenProps<'PostEdit'>) {
 
   const edit = useSessionMutation<unknown, PostEditValues>({
     mutationFn: (values) =>
-      sendRequest(
+      load(
         (path) => handlers.PUTUSERFORMDATA(path, true, editPostForm(values, repost)),
         idPath`/user/edit_post/${post.id}`,
+        anyBody,
       ),
     onSuccess: () => {
       resetField('PostDescription', { defaultValue: '' });
@@ -131,7 +131,7 @@ export function PostEdit({ route }: RootScreenProps<'PostEdit'>) {
       }
       goBack();
     },
-    onError: toastIfNotIssued,
+    onError: toastIfNotSent,
   });
   const editPost = useFormSend(handleSubmit, edit.mutateAsync);
 

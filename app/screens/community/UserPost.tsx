@@ -6,8 +6,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useAuth } from '../../api/AuthContext';
 import { pictureUrl } from '../../api/pictures';
 import type { Post } from '../../api/post';
-import { touristPosts } from '../../api/queries/posts';
-import { signedInTourist, touristRecord, type TouristRecord } from '../../api/queries/tourist';
+import { postAuthor, touristPosts } from '../../api/queries/posts';
+import { touristRecord, useOwnTouristId, type TouristRecord } from '../../api/queries/tourist';
 import { Container } from '../../components/Container';
 import { Divider } from '../../components/Divider';
 import { MainText } from '../../components/MainText';
@@ -60,9 +60,10 @@ export function UserPost({ route }: RootScreenProps<'UserPost'>) {
   const { handlers, session } = useAuth();
   const touristId = route.params?.touristId;
   // Each opening starts afresh: nothing of an earlier visit is shown first.
-  const viewed = useQuery({ ...touristRecord(handlers, session, touristId), gcTime: 0 });
+  const viewed = useQuery(postAuthor(handlers, session, touristId));
   const posts = useQuery(touristPosts(handlers, session, touristId));
-  const me = useQuery(signedInTourist(handlers, session));
+  const ownId = useOwnTouristId() ?? null;
+  const me = useQuery(touristRecord(handlers, session, ownId));
   const loggedUser = me.data ?? null;
   const { refetch } = posts;
   const fetchPosts = useCallback(() => refetch(), [refetch]);

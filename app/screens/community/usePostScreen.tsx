@@ -3,7 +3,7 @@ import { useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { useAuth } from '../../api/AuthContext';
 import type { Post } from '../../api/post';
-import { toastIfNotIssued } from '../../api/queries/notIssued';
+import { reportNotIssued } from '../../api/queries/load';
 import { useOneAtATime } from '../../api/queries/guard';
 import { useSessionMutation } from '../../api/queries/hooks';
 import { postSends } from '../../api/queries/posts';
@@ -59,7 +59,7 @@ export function usePostLike(reload: () => Promise<unknown>) {
       setReloading(true);
       void reload().finally(() => setReloading(false));
     },
-    onError: toastIfNotIssued,
+    onError: reportNotIssued.onError,
   });
   const { mutateAsync } = like;
   const postLikeHandler = useCallback(

@@ -27,7 +27,6 @@ import { FONT_FACES } from '../../theme/fonts';
 import { giftPetSchema, schemaResolver } from '../../utils/schemas';
 import { textOf } from '../../utils/text';
 import { useResultDialog } from '../account/useResultDialog';
-import { useSending } from '../account/useSending';
 import { Notice } from './Notice';
 import { PetSummary } from './PetCard';
 
@@ -71,7 +70,6 @@ export function AnimalGift({ route }: AnimalsScreenProps<'AnimalGift'>) {
   };
 
   const result = useResultDialog();
-  const { busy, send } = useSending();
   const gift = useSessionMutation({
     mutationFn: (body: PetGiftRequest) => givePet(handlers, body),
     onSuccess: (response) => {
@@ -81,18 +79,14 @@ export function AnimalGift({ route }: AnimalsScreenProps<'AnimalGift'>) {
     onError: (error) => result.showFailure(error),
   });
 
+  // A press while the gift is on its way sends nothing more.
   const giftPet = (values: GiftValues) =>
-    send(async () => {
-      try {
-        await gift.mutateAsync({
-          comment: values.comment,
-          to_tourist_id: textOf(values.to_tourist_id),
-          pet_id: Number(values.pet_id),
-        });
-      } catch {
-        // Reported by the send's own failure step.
-      }
+    gift.mutate({
+      comment: values.comment,
+      to_tourist_id: textOf(values.to_tourist_id),
+      pet_id: Number(values.pet_id),
     });
+  const busy = gift.isPending;
 
   return (
     <Container detailHeader screenName={strings.GiveGift} loading={busy}>

@@ -7,7 +7,7 @@ import type { InferType } from 'yup';
 import { useAuth } from '../../api/AuthContext';
 import { isOk } from '../../api/handlers';
 import { useSessionMutation } from '../../api/queries/hooks';
-import { wasNotIssued } from '../../api/queries/notIssued';
+import { toastIfNotSent } from '../../api/queries/load';
 import { namePet, type PetNameRequest } from '../../api/queries/pets';
 import { ActionSheet, type ActionSheetRef } from '../../components/ActionSheet';
 import { Button } from '../../components/Button';
@@ -18,8 +18,6 @@ import { strings } from '../../localization/strings';
 import { openRoute } from '../../navigation/navigate';
 import { useAppTheme } from '../../theme';
 import { petGiveName, schemaResolver } from '../../utils/schemas';
-import { handlerFailed } from '../../utils/toast';
-import { useSending } from '../account/useSending';
 
 /** What the detail holds to open the sheet: `sheetRef.current?.open()`. */
 export type GiveNameSheetRef = ActionSheetRef;
@@ -43,7 +41,6 @@ export function GiveName({ sheetRef, petId }: GiveNameProps) {
   const { handlers } = useAuth();
   const { colors } = useAppTheme();
   const navigation = useNavigation();
-  const { busy, send } = useSending();
   const { control, handleSubmit, reset, formState } = useForm<NameValues>({
     resolver: schemaResolver(petGiveName),
   });
@@ -57,19 +54,12 @@ export function GiveName({ sheetRef, petId }: GiveNameProps) {
       openRoute(navigation, 'Animals');
     },
     // A refused naming says nothing; one that could not be sent says so.
-    onError: (error) => {
-      if (wasNotIssued(error)) handlerFailed();
-    },
+    onError: toastIfNotSent,
   });
 
-  const onSave = (values: NameValues) =>
-    send(async () => {
-      try {
-        await naming.mutateAsync({ pet_name: values.pet_name });
-      } catch {
-        // Handled by the send's own failure step.
-      }
-    });
+  // A press while the name is on its way sends nothing more.
+  const onSave = (values: NameValues) => naming.mutate({ pet_name: values.pet_name });
+  const busy = naming.isPending;
 
   return (
     <>

@@ -154,7 +154,7 @@ describe('loading', () => {
     expect(input('Enter your firstname').props.value).toBe('Anna');
   });
 
-  test('a record that cannot be read leaves the form empty and says nothing', async () => {
+  test('a record that cannot be read says so, cannot be saved over, and loads on "Try Again"', async () => {
     standin().fault('/user/get_tourist/101', { kind: 'status', status: 500 }, { times: 2 });
     await storeSignIn();
     await startApp();
@@ -166,7 +166,81 @@ describe('loading', () => {
     expect(checkedChips()).toEqual([]);
     expect(screen.getByTestId('account-picture-empty')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Upload Image' })).toBeOnTheScreen();
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Failed', text2: 'Try again' }),
+    );
+
+    // Filling in what the empty form asks for still sends nothing over the stored record.
+    await chooseInDialog('Select your country', 'Mongolia');
+    await chooseInDialog('Select your language', 'English');
+    await chooseInDialog('Select', 'Friend');
+    await press(screen.getByRole('radio', { name: 'Male' }));
+    fireEvent.changeText(input('Enter your firstname'), 'Anna');
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    await press(screen.getByRole('button', { name: 'Continue' }));
+    expect(standin().requests(EDIT)).toHaveLength(0);
+
+    await press(screen.getByRole('button', { name: 'Try Again' }));
+    await loaded();
+    expect(standin().requests(TOURIST)).toHaveLength(3);
+    expect(input('Enter your firstname').props.value).toBe('Anna');
+    expect(input('Enter your Lastname').props.value).toBe('Smith');
+    expect(screen.getByRole('button', { name: 'United States' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+    await save();
+    expect(await screen.findByText('Successfully changed')).toBeOnTheScreen();
+    expect(sentForm().fields).toEqual(ANNA_AS_SENT);
+  });
+
+  test('the spinner stays until the slowest list is in, and its picker then has rows', async () => {
+    standin().fault('/country/get_country_list_fordropdown', { kind: 'delay', ms: 1200 });
+    await storeSignIn();
+    await startApp();
+    await showProfileMenu();
+    await showRoute('MyAccount', { data: 101 });
+    await waitFor(() => expect(input('Enter your firstname').props.value).toBe('Anna'));
+    await waitFor(() => expect(checkedChips()).toContain('Jazz'));
+    await settle(200);
+    expect(screen.getByTestId('container-loading')).toBeOnTheScreen();
+
+    await loaded();
+    await chooseInDialog('United States', 'Mongolia');
+    expect(screen.getByRole('button', { name: 'Mongolia' })).toBeOnTheScreen();
+  });
+});
+
+describe('checks before a save', () => {
+  test.each([
+    ['an emptied e-mail', 'Please enter your email address', '', 'Email must be includes @'],
+    [
+      'an e-mail without @',
+      'Please enter your email address',
+      'anna.example.com',
+      'Email must be includes @',
+    ],
+    ['a first name of blanks', 'Enter your firstname', '   ', 'This field required'],
+    ['an emptied last name', 'Enter your Lastname', '', 'This field required'],
+  ])('%s shows its error and sends nothing', async (_case, placeholder, typed, message) => {
+    await openMyAccount();
+    fireEvent.changeText(input(placeholder), typed);
+    await save();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(standin().requests(EDIT)).toHaveLength(0);
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  test('once corrected, the profile goes and the error is gone', async () => {
+    await openMyAccount();
+    fireEvent.changeText(input('Please enter your email address'), 'anna.example.com');
+    await save();
+    expect(screen.getByText('Email must be includes @')).toBeOnTheScreen();
+
+    fireEvent.changeText(input('Please enter your email address'), 'anna@example.org');
+    await save();
+    expect(await screen.findByText('Successfully changed')).toBeOnTheScreen();
+    expect(screen.queryByText('Email must be includes @')).toBeNull();
+    expect(sentForm().fields.Email).toBe('anna@example.org');
   });
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import Svg from 'react-native-svg';
 
 import { appConfig } from '../../../api/settings';
 import { asyncSaveLoggedUser } from '../../../api/storage';
@@ -102,6 +103,17 @@ describe('the menu', () => {
     });
     expect(currentRoute()).toEqual({ name: route, params });
     expect(rootRoutes()).toEqual(['Splash', 'Signed', route]);
+  });
+
+  test('every row draws its icon at one size, so the labels line up', async () => {
+    await signedInProfile();
+    await screen.findByText('Smith Anna');
+    const rows = [...entries.map(([label]) => label), 'Delete account'];
+    const sizes = rows.map((label) => {
+      const [icon] = within(row(label)).UNSAFE_getAllByType(Svg);
+      return `${label}: ${icon.props.width}x${icon.props.height}`;
+    });
+    expect(sizes).toEqual(rows.map((label) => `${label}: 20x20`));
   });
 
   test('"My account" before the record has arrived passes no id', async () => {
@@ -229,6 +241,52 @@ describe('account deletion', () => {
     expect(stored('loggedUser')).toBeUndefined();
     expect(standin().state.findTourist(101)).toBeUndefined();
     expect(standin().state.touristIdForToken(record.token)).toBeNull();
+  });
+
+  test('a deletion answered after a logout and another sign-in changes nothing for the new tourist', async () => {
+    await signedInProfile();
+    await screen.findByText('Smith Anna');
+    standin().fault(DELETE, { kind: 'delay', ms: 2000 }, { times: 1 });
+    fireEvent.press(row('Delete account'));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    });
+    await waitFor(() => expect(standin().requests(DELETE)).toHaveLength(1));
+    // A tap outside closes the dialog while the deletion runs.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('delete-dialog'));
+    });
+    expect(screen.queryByText(DELETE_QUESTION)).toBeNull();
+
+    fireEvent.press(row('Logout'));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    });
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Please enter your email address'),
+      'minji@example.com',
+    );
+    fireEvent.changeText(screen.getByPlaceholderText('Please enter your password'), DEMO_PASSWORD);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    });
+    await waitFor(() => expect(currentRoute().name).not.toBe('Login'));
+    await showProfileMenu();
+    expect(await screen.findByText('Kim Minji')).toBeOnTheScreen();
+
+    // Anna's account is gone on the server; Minji stays signed in where she was.
+    await waitFor(() => expect(standin().state.findTourist(101)).toBeUndefined(), {
+      timeout: 4000,
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(currentRoute().name).toBe('Profile');
+    expect(rootRoutes()).not.toEqual(['Login']);
+    expect(screen.getByText('Kim Minji')).toBeOnTheScreen();
+    const token = stored('token');
+    expect(token && standin().state.touristIdForToken(token)).toBe(102);
   });
 
   test('a refused deletion closes the dialog and leaves the tourist signed in', async () => {

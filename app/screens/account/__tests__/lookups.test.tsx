@@ -4,17 +4,9 @@ import Toast from 'react-native-toast-message';
 import { TestProviders } from '../../../../test/render';
 import { standin } from '../../../../test/standin';
 import { buildRequestHandlers, type RequestHandlers } from '../../../api/handlers';
-import {
-  fetchCountrys,
-  fetchGender,
-  fetchHobbyGenre,
-  fetchLanguageType,
-  fetchMovieGenre,
-  fetchMusicGenre,
-  fetchWhoIs,
-  LOOKUP_PATHS,
-  useLookups,
-} from '../lookups';
+import { createQueryClient } from '../../../api/queries/client';
+import { fetchLookup, lookupList, type LookupName } from '../../../api/queries/lookups';
+import { LOOKUP_PATHS, useLookups } from '../lookups';
 
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 beforeEach(() => toast.mockClear());
@@ -22,17 +14,18 @@ beforeEach(() => toast.mockClear());
 const handlers = () => buildRequestHandlers('');
 
 describe('the loaders', () => {
-  test.each([
-    ['fetchGender', fetchGender, 'value_str2', 'Male'],
-    ['fetchLanguageType', fetchLanguageType, 'value_str2', 'English'],
-    ['fetchWhoIs', fetchWhoIs, 'value_str2', 'Spouse'],
-    ['fetchCountrys', fetchCountrys, 'country_name', 'United States'],
-    ['fetchMusicGenre', fetchMusicGenre, 'music_name', 'Pop'],
-    ['fetchMovieGenre', fetchMovieGenre, 'cinema_name', 'Drama'],
-    ['fetchHobbyGenre', fetchHobbyGenre, 'hobby_name', 'Hiking'],
-  ])('%s gives the list in the server’s order', async (_name, loader, field, first) => {
-    const list = (await loader(handlers())) as unknown as Record<string, unknown>[];
+  test.each<[LookupName, string, string]>([
+    ['gender', 'value_str2', 'Male'],
+    ['language', 'value_str2', 'English'],
+    ['whois', 'value_str2', 'Spouse'],
+    ['country', 'country_name', 'United States'],
+    ['music', 'music_name', 'Pop'],
+    ['movie', 'cinema_name', 'Drama'],
+    ['hobby', 'hobby_name', 'Hiking'],
+  ])('the %s list comes in the server’s order', async (name, field, first) => {
+    const list = (await fetchLookup(handlers(), name)) as unknown as Record<string, unknown>[];
     expect(list[0][field]).toBe(first);
+    expect(standin().requests(LOOKUP_PATHS[name])[0].headers.authorization).toMatch(/^Basic /);
   });
 
   test.each([
@@ -45,7 +38,9 @@ describe('the loaders', () => {
     ['a dropped connection', { kind: 'drop' } as const],
   ])('%s gives no list and shows nothing', async (_case, fault) => {
     standin().fault(LOOKUP_PATHS.country, fault);
-    expect(await fetchCountrys(handlers())).toBeNull();
+    await expect(
+      createQueryClient().fetchQuery(lookupList(handlers(), 'country')),
+    ).rejects.toThrow();
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -55,7 +50,8 @@ describe('the loaders', () => {
         throw new Error('no client');
       },
     } as unknown as RequestHandlers;
-    expect(await fetchGender(broken)).toBeNull();
+    await expect(createQueryClient().fetchQuery(lookupList(broken, 'gender'))).rejects.toThrow();
+    expect(toast).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Failed', text2: 'Try again' });
   });
 });
@@ -84,7 +80,24 @@ describe('a form’s look-ups', () => {
     await waitFor(() => expect(result.current.loading.music).toBe(false));
 
     rerender({});
+    act(() => result.current.load(['gender', 'whois']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(standin().requests(LOOKUP_PATHS.gender)).toHaveLength(1);
     expect(standin().requests(LOOKUP_PATHS.whois)).toHaveLength(1);
+  });
+
+  test('a list’s flag stays set until its own answer, whatever the others do', async () => {
+    standin().fault(LOOKUP_PATHS.country, { kind: 'delay', ms: 600 });
+    const { result } = renderHook(() => useLookups(['gender', 'country']), {
+      wrapper: TestProviders,
+    });
+    await waitFor(() => expect(result.current.lists.gender).toHaveLength(2));
+    act(() => result.current.load(['music']));
+    await waitFor(() => expect(result.current.lists.music.length).toBeGreaterThan(0));
+    expect(result.current.loading).toMatchObject({ gender: false, music: false, country: true });
+    expect(result.current.lists.country).toEqual([]);
+
+    await waitFor(() => expect(result.current.loading.country).toBe(false));
+    expect(result.current.lists.country.length).toBeGreaterThan(0);
   });
 });

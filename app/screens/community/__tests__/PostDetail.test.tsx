@@ -1,9 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 
-import { useAuth } from '../../../api/AuthContext';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { navigationTheme } from '../../../theme';
 import {
@@ -17,7 +15,7 @@ import {
 import { drawWholeFeed } from '../../../../test/feedList';
 import { renderWithProviders } from '../../../../test/render';
 import { storeSignIn } from '../../../../test/session';
-import { SignedIn } from '../../../../test/signedIn';
+import { SessionControls, SignedIn } from '../../../../test/signedIn';
 import { standin } from '../../../../test/standin';
 import { PostDetail } from '../PostDetail';
 
@@ -184,15 +182,6 @@ describe('the post detail', () => {
   });
 });
 
-function SignOut() {
-  const { handlers } = useAuth();
-  return (
-    <Pressable onPress={() => handlers.signOut()}>
-      <Text>sign out</Text>
-    </Pressable>
-  );
-}
-
 const Stack = createNativeStackNavigator();
 
 test('when the session loses its token the comment row and the hearts go', async () => {
@@ -208,7 +197,7 @@ test('when the session loses its token the comment row and the hearts go', async
           />
         </Stack.Navigator>
       </NavigationContainer>
-      <SignOut />
+      <SessionControls />
     </SignedIn>,
   );
   await waitFor(() => expect(screen.getAllByTestId('comment')).toHaveLength(2));

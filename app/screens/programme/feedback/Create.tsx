@@ -5,9 +5,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAuth } from '../../../api/AuthContext';
 import { buildFormData } from '../../../api/formData';
-import { toastIfNotIssued } from '../../../api/queries/notIssued';
 import { useSessionMutation } from '../../../api/queries/hooks';
-import { sendRequest } from '../../../api/queries/load';
+import { anyBody, load, toastIfNotSent } from '../../../api/queries/load';
 import { CREATE_PETITION_PATH, petitionTypes } from '../../../api/queries/petitions';
 import { storedSignIn, type StoredId } from '../../../api/queries/storedSignIn';
 import type { DictionaryItem, ImageAsset } from '../../../api/types';
@@ -144,16 +143,17 @@ export function Create({ route }: RootScreenProps<'FeedbackCreate'>) {
 
   const create = useSessionMutation<unknown, PetitionValues>({
     mutationFn: (values) =>
-      sendRequest(
+      load(
         (path) => handlers.POSTUSERFORMDATA(path, true, createPetitionForm(values)),
         CREATE_PETITION_PATH,
+        anyBody,
       ),
     onSuccess: () => {
       reset(EMPTIED);
       goBack();
       fetchFeedbacks?.();
     },
-    onError: toastIfNotIssued,
+    onError: toastIfNotSent,
   });
   const CreateFeedback = useFormSend(handleSubmit, create.mutateAsync);
 
