@@ -1,8 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BlockedUsers } from '../screens/community/BlockedUsers';
-import { PostCreate } from '../screens/community/PostCreate';
-import { PostEdit } from '../screens/community/PostEdit';
 import { BrandMap } from '../screens/discover/BrandMap';
 import { Map } from '../screens/discover/Map';
 import { TourCompanyEvent } from '../screens/discover/TourCompanyEvent';
@@ -21,9 +18,6 @@ import { Splash } from '../screens/account/Splash';
 import { SuccessScreen } from '../screens/account/SuccessScreen';
 import { Terms } from '../screens/account/Terms';
 import { Translate } from '../screens/account/Translate';
-import { Feedback } from '../screens/programme/Feedback';
-import { Create as FeedbackCreate } from '../screens/programme/feedback/Create';
-import { Detail as FeedbackDetail } from '../screens/programme/feedback/Detail';
 import { lazyScreen, screenSuspense } from './lazyScreen';
 import { SignedIn } from './SignedIn';
 import type { RootStackParamList } from './types';
@@ -39,6 +33,24 @@ const Notification = lazyScreen(() =>
 );
 const UserPost = lazyScreen(() =>
   import('../screens/community/UserPost').then((module) => module.UserPost),
+);
+const PostCreate = lazyScreen(() =>
+  import('../screens/community/PostCreate').then((module) => module.PostCreate),
+);
+const PostEdit = lazyScreen(() =>
+  import('../screens/community/PostEdit').then((module) => module.PostEdit),
+);
+const BlockedUsers = lazyScreen(() =>
+  import('../screens/community/BlockedUsers').then((module) => module.BlockedUsers),
+);
+const Feedback = lazyScreen(() =>
+  import('../screens/programme/Feedback').then((module) => module.Feedback),
+);
+const FeedbackCreate = lazyScreen(() =>
+  import('../screens/programme/feedback/Create').then((module) => module.Create),
+);
+const FeedbackDetail = lazyScreen(() =>
+  import('../screens/programme/feedback/Detail').then((module) => module.Detail),
 );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

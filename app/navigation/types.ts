@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { Brand, NewsArticle, TourCompany } from '../api/discoverTypes';
 import type { CalendarEvent } from '../api/calendarEvent';
 import type { Post } from '../api/post';
+import type { Petition } from '../api/queries/petitions';
 import type { TouristRecord } from '../api/queries/tourist';
 import type { Aimag, Pet } from '../api/types';
 
@@ -47,7 +48,7 @@ export type RootStackParamList = {
   FeedbackCreate: { fetch: () => void };
   CalendarDetail: { item: CalendarEvent; fetchCalendarEvents: () => void };
   Translate: MenuParams | undefined;
-  FeedbackDetail: { item: ServerRecord };
+  FeedbackDetail: { item: Petition };
   Contact: MenuParams | undefined;
   HerderRate: MenuParams | undefined;
   Map: { item: ServerRecord };

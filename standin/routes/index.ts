@@ -10,6 +10,7 @@ import { registerPetitionRoutes } from './petitions';
 import { registerPetRoutes } from './pets';
 import { registerPlaceRoutes } from './places';
 import { registerPostCreateRoutes } from './postCreate';
+import { registerPostEditRoutes } from './postEdit';
 import { registerPostRoutes } from './posts';
 import { registerProfileRoutes } from './profile';
 import { registerProgrammeRoutes } from './programme';
@@ -27,6 +28,7 @@ export function registerRoutes(router: Router): void {
   registerPetitionRoutes(router);
   registerBlockRoutes(router);
   registerPostCreateRoutes(router);
+  registerPostEditRoutes(router);
   registerPostRoutes(router);
   registerPetRoutes(router);
   registerDiscoverRoutes(router);

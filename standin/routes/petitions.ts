@@ -7,6 +7,7 @@ import type { ParsedBody } from '../body';
 import aimags from '../fixtures/aimags.json';
 import petitionData from '../fixtures/petitions.json';
 import sums from '../fixtures/sums.json';
+import { decimal, pictureExtension, placeOf } from '../forms';
 import type { Router, StandinReply } from '../server';
 import type { StandinState, StoredPetition } from '../state';
 
@@ -16,19 +17,10 @@ const SUMS = sums as Record<string, SumEntry[]>;
 const TYPES = petitionData.types as Record<string, { id: number; dictionary_name: string }[]>;
 const NEW_STATUS = 1;
 
-const EXTENSION_BY_TYPE: Record<string, string> = {
-  'image/jpeg': 'jpg',
-  'image/jpg': 'jpg',
-  'image/png': 'png',
-};
-
 const refused = (message: string): StandinReply => ({
   status: 400,
   body: { response_msg: message },
 });
-
-const decimal = (text: string | undefined): number | null =>
-  text !== undefined && /^\d+$/.test(text) ? Number(text) : null;
 
 /** A petition as the list answers it, with its type, state and place nested. */
 export function petitionRecord(petition: StoredPetition): Record<string, unknown> {
@@ -75,16 +67,10 @@ function createPetition(state: StandinState, touristId: number, body: ParsedBody
   if (dictionaryId === null || !TYPES['50'].some((type) => type.id === dictionaryId)) {
     return refused('Invalid DictionaryID');
   }
-  const aimagId = decimal(fields.AimagID);
-  if (aimagId === null || !aimags.some((aimag) => aimag.id === aimagId)) {
-    return refused('Invalid AimagID');
-  }
-  const sumId = decimal(fields.SumID);
-  if (sumId === null || !(SUMS[String(aimagId)] ?? []).some((sum) => sum.id === sumId)) {
-    return refused('Invalid SumID');
-  }
-  const picture = files.PetitionImage;
-  const extension = picture ? EXTENSION_BY_TYPE[picture.type] : undefined;
+  const place = placeOf(fields);
+  if ('invalid' in place) return refused(`Invalid ${place.invalid}`);
+  const { aimagId, sumId } = place;
+  const extension = pictureExtension(files.PetitionImage);
   if (!extension) return refused('PetitionImage is required');
 
   const id = state.nextId();
