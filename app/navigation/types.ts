@@ -6,6 +6,7 @@ import type { CalendarEvent } from '../api/calendarEvent';
 import type { Post } from '../api/post';
 import type { Petition } from '../api/queries/petitions';
 import type { TouristRecord } from '../api/queries/tourist';
+import type { Brand, NewsArticle, TourCompany } from '../api/discoverTypes';
 import type { Aimag, Pet } from '../api/types';
 
 /**
@@ -23,12 +24,12 @@ export type MenuParams = { data?: number };
 export type RootStackParamList = {
   Signed: NavigatorScreenParams<TabParamList> | undefined;
   Splash: undefined;
-  TourOperators: { tourCompanys: ServerRecord[] };
+  TourOperators: { tourCompanys: TourCompany[] };
   MyAccount: MenuParams | undefined;
   TourCompanyEvent: ServerRecord;
   BrandMap: ServerRecord;
   TourCompanyLocation: { detailData: ServerRecord };
-  TourOperatorDetail: { item: ServerRecord };
+  TourOperatorDetail: { item: TourCompany };
   Login: undefined;
   ForgotPassword: undefined;
   Register: undefined;
@@ -65,8 +66,9 @@ export type HomeStackParamList = {
   Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
   NewsMain: undefined;
   BrandsMain: undefined;
-  NewsDetail: { item: ServerRecord };
-  BrandDetail: { data: ServerRecord };
+  NewsDetail: { item: NewsArticle };
+  /** Without a brand when the featured card had none to show. */
+  BrandDetail: { data: Brand | undefined };
   MonumentDetail: { item: ServerRecord };
   AimagDetail: { item: Aimag & ServerRecord; location: DevicePosition };
   ExchangeRate: undefined;

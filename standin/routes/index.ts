@@ -2,6 +2,7 @@ import type { Router } from '../server';
 import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
 import { registerBlockRoutes } from './blocks';
+import { registerDiscoverRoutes } from './discover';
 import { registerLookupRoutes } from './lookups';
 import { registerNotificationRoutes } from './notifications';
 import { registerPasswordRoutes } from './password';
@@ -31,4 +32,5 @@ export function registerRoutes(router: Router): void {
   registerPostRoutes(router);
   registerPetRoutes(router);
   registerProgrammeRoutes(router);
+  registerDiscoverRoutes(router);
 }
