@@ -6,7 +6,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { startStandin, type Standin } from '../standin/server';
 import { serveStatic } from '../scripts/staticServer';
@@ -21,6 +21,9 @@ export type Journey = {
 };
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+/** The screens below the one on show stay in the page, hidden: look only at what is visible. */
+export const shown = (locator: Locator) => locator.filter({ visible: true });
 
 export async function startJourney(): Promise<Journey> {
   const standin = await startStandin({ ports: journeyPorts() });

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import { storeSignIn } from '../../../test/session';
 import { SignedIn } from '../../../test/signedIn';
-import { standin } from '../../../test/standin';
+import { answered, standin } from '../../../test/standin';
 import { ProvincePicker } from '../ProvincePicker';
 import { SumPicker } from '../SumPicker';
 import { useProvinceAndSoum, type PlaceChoice } from '../useProvinceAndSoum';
@@ -117,7 +117,7 @@ describe("a form's province and soum choice", () => {
     fireEvent.press(screen.getByText('Close'));
 
     await waitFor(() => expect(screen.getByText('ready')).toBeOnTheScreen());
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+    await answered();
     expect(standin().requests(SUMS)).toHaveLength(2);
 
     fireEvent.press(screen.getByText(/^soum:/));
