@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import tourists from './fixtures/tourists.json';
 import notifications from './fixtures/notifications.json';
 import pets from './fixtures/pets.json';
+import { createProgrammeState, type ProgrammeState } from './programme';
 
 export type StoredTourist = (typeof tourists)[number] & Record<string, unknown>;
 export type StoredNotification = (typeof notifications)[number] & { title?: string };
@@ -26,6 +27,10 @@ export type StandinState = {
   devices: DeviceRegistration[];
   pets: StoredPet[];
   petGifts: PetGift[];
+  /** Tourists for whom a new notification arrives before their next list request. */
+  notificationArrivals: number[];
+  /** Calendar events and herder ratings. */
+  programme: ProgrammeState;
   issueToken(touristId: number): string;
   touristIdForToken(token: string): number | null;
   revokeTokensOf(touristId: number): void;
@@ -44,6 +49,8 @@ export function createState(): StandinState {
     devices: [],
     pets: clone(pets) as StoredPet[],
     petGifts: [],
+    notificationArrivals: [],
+    programme: createProgrammeState(),
     issueToken(touristId) {
       const token = randomBytes(24).toString('hex');
       tokens.set(token, touristId);

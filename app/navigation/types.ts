@@ -2,6 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { CalendarEvent } from '../api/calendarEvent';
 import type { Brand, NewsArticle, TourCompany } from '../api/discoverTypes';
 import type { Aimag, Pet } from '../api/types';
 
@@ -41,7 +42,7 @@ export type RootStackParamList = {
   Feedback: MenuParams | undefined;
   FriendInvite: MenuParams | undefined;
   FeedbackCreate: { fetch: () => void };
-  CalendarDetail: { item: ServerRecord; fetchCalendarEvents: () => void };
+  CalendarDetail: { item: CalendarEvent; fetchCalendarEvents: () => void };
   Translate: MenuParams | undefined;
   FeedbackDetail: { item: ServerRecord };
   Contact: MenuParams | undefined;

@@ -8,6 +8,7 @@ import { registerPasswordRoutes } from './password';
 import { registerPetRoutes } from './pets';
 import { registerPlaceRoutes } from './places';
 import { registerProfileRoutes } from './profile';
+import { registerProgrammeRoutes } from './programme';
 import { registerTouristRoutes } from './tourists';
 
 export function registerRoutes(router: Router): void {
@@ -20,5 +21,6 @@ export function registerRoutes(router: Router): void {
   registerAccountRoutes(router);
   registerLookupRoutes(router);
   registerPetRoutes(router);
+  registerProgrammeRoutes(router);
   registerDiscoverRoutes(router);
 }
