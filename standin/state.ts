@@ -19,6 +19,12 @@ export type PetGift = {
   comment: string;
 };
 
+/**
+ * The GIS service's switches: fields that replace those of every route
+ * answer while set (a `coordinate` that is no JSON, a missing `info`...).
+ */
+export type GisSwitches = { routeAnswer: Record<string, unknown> | null };
+
 export type DeviceRegistration = { player_id: unknown; user_type: unknown };
 
 export type StandinState = {
@@ -31,6 +37,7 @@ export type StandinState = {
   notificationArrivals: number[];
   /** Calendar events and herder ratings. */
   programme: ProgrammeState;
+  gis: GisSwitches;
   issueToken(touristId: number): string;
   touristIdForToken(token: string): number | null;
   revokeTokensOf(touristId: number): void;
@@ -51,6 +58,7 @@ export function createState(): StandinState {
     petGifts: [],
     notificationArrivals: [],
     programme: createProgrammeState(),
+    gis: { routeAnswer: null },
     issueToken(touristId) {
       const token = randomBytes(24).toString('hex');
       tokens.set(token, touristId);

@@ -1,10 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense, type ReactNode } from 'react';
 
-import { AimagDetail } from '../screens/discover/AimagDetail';
 import { Detail as BrandDetail } from '../screens/discover/brands/Detail';
 import { BrandsMain } from '../screens/discover/BrandsMain';
-import { MonumentDetail } from '../screens/discover/MonumentDetail';
 import { Detail as NewsDetail } from '../screens/discover/news/Detail';
 import { NewsMain } from '../screens/discover/NewsMain';
 import { ProfileStack } from './ProfileStack';
@@ -13,6 +11,12 @@ import type { HomeStackParamList } from './types';
 const Home = lazy(() => import('../screens/discover/Home').then((m) => ({ default: m.Home })));
 const ExchangeRate = lazy(() =>
   import('../screens/discover/ExchangeRate').then((m) => ({ default: m.ExchangeRate })),
+);
+const AimagDetail = lazy(() =>
+  import('../screens/discover/AimagDetail').then((m) => ({ default: m.AimagDetail })),
+);
+const MonumentDetail = lazy(() =>
+  import('../screens/discover/MonumentDetail').then((m) => ({ default: m.MonumentDetail })),
 );
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();

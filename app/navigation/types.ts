@@ -3,7 +3,13 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { CalendarEvent } from '../api/calendarEvent';
-import type { Brand, NewsArticle, TourCompany } from '../api/discoverTypes';
+import type {
+  Brand,
+  Monument,
+  NewsArticle,
+  TourCompany,
+  TourCompanyDetail,
+} from '../api/discoverTypes';
 import type { Aimag, Pet } from '../api/types';
 
 /**
@@ -24,8 +30,9 @@ export type RootStackParamList = {
   TourOperators: { tourCompanys: TourCompany[] };
   MyAccount: MenuParams | undefined;
   TourCompanyEvent: ServerRecord;
-  BrandMap: ServerRecord;
-  TourCompanyLocation: { detailData: ServerRecord };
+  /** The brand itself is the parameter object; opened without one, no brand places show. */
+  BrandMap: Brand | undefined;
+  TourCompanyLocation: { detailData: TourCompanyDetail };
   TourOperatorDetail: { item: TourCompany };
   Login: undefined;
   ForgotPassword: undefined;
@@ -47,7 +54,7 @@ export type RootStackParamList = {
   FeedbackDetail: { item: ServerRecord };
   Contact: MenuParams | undefined;
   HerderRate: MenuParams | undefined;
-  Map: { item: ServerRecord };
+  Map: { item: Monument };
 };
 
 export type TabParamList = {
@@ -66,7 +73,7 @@ export type HomeStackParamList = {
   NewsDetail: { item: NewsArticle };
   /** Without a brand when the featured card had none to show. */
   BrandDetail: { data: Brand | undefined };
-  MonumentDetail: { item: ServerRecord };
+  MonumentDetail: { item: Monument };
   AimagDetail: { item: Aimag & ServerRecord; location: DevicePosition };
   ExchangeRate: undefined;
 };

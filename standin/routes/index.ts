@@ -3,6 +3,7 @@ import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
 import { registerDiscoverRoutes } from './discover';
 import { registerLookupRoutes } from './lookups';
+import { registerMapRoutes } from './maps';
 import { registerNotificationRoutes } from './notifications';
 import { registerPasswordRoutes } from './password';
 import { registerPetRoutes } from './pets';
@@ -23,4 +24,5 @@ export function registerRoutes(router: Router): void {
   registerPetRoutes(router);
   registerProgrammeRoutes(router);
   registerDiscoverRoutes(router);
+  registerMapRoutes(router);
 }
