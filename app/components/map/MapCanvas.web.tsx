@@ -1,5 +1,3 @@
-import 'maplibre-gl/dist/maplibre-gl.css';
-
 import {
   Map as MapLibreMap,
   Marker as MapLibreMarker,
@@ -23,10 +21,20 @@ import {
 } from './mapViewTypes';
 import { OwnPositionDot } from './OwnPositionDot';
 
-/** The map's worker is served beside the build (the web build copies it there). */
-export const MAP_WORKER_FILE = 'maplibre-gl-worker.mjs';
+// The library's worker and style sheet are served beside the build (the web
+// build copies them there), so they too arrive only with the first map.
+const besideTheBuild = (name: string) => new URL(`/${name}`, globalThis.location?.href).href;
+setWorkerUrl(besideTheBuild('maplibre-gl-worker.mjs'));
 
-setWorkerUrl(new URL(`/${MAP_WORKER_FILE}`, globalThis.location?.href).href);
+/** Resolves once the library's style sheet has loaded, or failed to. */
+const styleSheetReady = new Promise<void>((resolve) => {
+  const sheet = document.createElement('link');
+  sheet.rel = 'stylesheet';
+  sheet.href = besideTheBuild('maplibre-gl.css');
+  sheet.onload = () => resolve();
+  sheet.onerror = () => resolve();
+  document.head.appendChild(sheet);
+});
 
 /** One marker: its drawing is drawn by React into the element the map places. */
 function PlacedMarker({
@@ -62,19 +70,24 @@ export function MapCanvas({ center, zoom, route, markers = [], ownPosition }: Ma
   const start = useRef({ center, zoom });
 
   useEffect(() => {
-    const element = container.current as unknown as HTMLElement | null;
-    if (!element) return;
-    const created = new MapLibreMap({
-      container: element,
-      style: mapStyleUrl(),
-      center: start.current.center,
-      zoom: start.current.zoom,
-      maplibreLogo: false,
+    let created: MapLibreMap | null = null;
+    let shown = true;
+    void styleSheetReady.then(() => {
+      const element = container.current as unknown as HTMLElement | null;
+      if (!shown || !element) return;
+      created = new MapLibreMap({
+        container: element,
+        style: mapStyleUrl(),
+        center: start.current.center,
+        zoom: start.current.zoom,
+        maplibreLogo: false,
+      });
+      created.on('load', () => setStyleLoaded(true));
+      setMap(created);
     });
-    created.on('load', () => setStyleLoaded(true));
-    setMap(created);
     return () => {
-      created.remove();
+      shown = false;
+      created?.remove();
     };
   }, []);
 
