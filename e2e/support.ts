@@ -94,3 +94,17 @@ export async function signInFromStart(page: Page, email: string): Promise<void> 
   await page.getByRole('button', { name: en.Login, exact: true }).last().click();
   await page.getByRole('tab', { name: en.Calendar }).waitFor();
 }
+
+/** A picture for the file chooser: the app's own login picture, a PNG. */
+export const DEMO_PICTURE = fs.readFileSync(
+  path.join(__dirname, '..', 'app', 'assets', 'Images', 'Login-Image.png'),
+);
+
+/** Opens a form's picker from its row, taps a choice and closes the picker. */
+export async function chooseInPicker(page: Page, rowLabel: string, choice: string): Promise<void> {
+  await page.getByRole('button', { name: rowLabel }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('radio', { name: choice, exact: true }).click();
+  await dialog.getByRole('button', { name: stringTables.en.close }).click();
+  await dialog.waitFor({ state: 'detached' });
+}

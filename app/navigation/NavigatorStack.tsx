@@ -1,9 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BlockedUsers } from '../screens/community/BlockedUsers';
-import { PostCreate } from '../screens/community/PostCreate';
-import { PostEdit } from '../screens/community/PostEdit';
-import { UserPost } from '../screens/community/UserPost';
 import { TourCompanyEvent } from '../screens/discover/TourCompanyEvent';
 import { TourOperatorDetail } from '../screens/discover/TourOperatorDetail';
 import { TourOperators } from '../screens/discover/TourOperators';
@@ -19,9 +15,6 @@ import { Splash } from '../screens/account/Splash';
 import { SuccessScreen } from '../screens/account/SuccessScreen';
 import { Terms } from '../screens/account/Terms';
 import { Translate } from '../screens/account/Translate';
-import { Feedback } from '../screens/programme/Feedback';
-import { Create as FeedbackCreate } from '../screens/programme/feedback/Create';
-import { Detail as FeedbackDetail } from '../screens/programme/feedback/Detail';
 import { lazyScreen, screenSuspense } from './lazyScreen';
 import { SignedIn } from './SignedIn';
 import type { RootStackParamList } from './types';
@@ -42,6 +35,27 @@ const TourCompanyLocation = lazyScreen(() =>
   import('../screens/discover/TourCompanyLocation').then((module) => module.TourCompanyLocation),
 );
 const Map = lazyScreen(() => import('../screens/discover/Map').then((module) => module.Map));
+const UserPost = lazyScreen(() =>
+  import('../screens/community/UserPost').then((module) => module.UserPost),
+);
+const PostCreate = lazyScreen(() =>
+  import('../screens/community/PostCreate').then((module) => module.PostCreate),
+);
+const PostEdit = lazyScreen(() =>
+  import('../screens/community/PostEdit').then((module) => module.PostEdit),
+);
+const BlockedUsers = lazyScreen(() =>
+  import('../screens/community/BlockedUsers').then((module) => module.BlockedUsers),
+);
+const Feedback = lazyScreen(() =>
+  import('../screens/programme/Feedback').then((module) => module.Feedback),
+);
+const FeedbackCreate = lazyScreen(() =>
+  import('../screens/programme/feedback/Create').then((module) => module.Create),
+);
+const FeedbackDetail = lazyScreen(() =>
+  import('../screens/programme/feedback/Detail').then((module) => module.Detail),
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

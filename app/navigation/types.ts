@@ -10,6 +10,9 @@ import type {
   TourCompany,
   TourCompanyDetail,
 } from '../api/discoverTypes';
+import type { Post } from '../api/post';
+import type { Petition } from '../api/queries/petitions';
+import type { TouristRecord } from '../api/queries/tourist';
 import type { Aimag, Pet } from '../api/types';
 
 /**
@@ -40,7 +43,7 @@ export type RootStackParamList = {
   BlockedUsers: MenuParams | undefined;
   Register2: { step?: number; values?: ServerRecord } | undefined;
   PostCreate: { fetchPosts?: () => void } | undefined;
-  PostEdit: { selectedPost: ServerRecord };
+  PostEdit: { selectedPost: Post };
   UserPost: { touristId: number };
   Notification: undefined;
   PasswordChange: MenuParams | undefined;
@@ -51,7 +54,7 @@ export type RootStackParamList = {
   FeedbackCreate: { fetch: () => void };
   CalendarDetail: { item: CalendarEvent; fetchCalendarEvents: () => void };
   Translate: MenuParams | undefined;
-  FeedbackDetail: { item: ServerRecord };
+  FeedbackDetail: { item: Petition };
   Contact: MenuParams | undefined;
   HerderRate: MenuParams | undefined;
   Map: { item: Monument };
@@ -84,11 +87,8 @@ export type ProfileStackParamList = {
 
 export type PostStackParamList = {
   Posts: undefined;
-  PostDetail: {
-    item: ServerRecord;
-    loggedUser: ServerRecord | null;
-    postLikeHandler?: (...args: never[]) => unknown;
-  };
+  /** The post of the card that was tapped (only its id is read) and the tourist record of that screen. */
+  PostDetail: { item: Post; loggedUser: TouristRecord | null };
 };
 
 export type AnimalsStackParamList = {
