@@ -264,6 +264,8 @@ describe('account deletion', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     });
+    // Home's first display takes every tap until its loads are in.
+    await waitFor(() => expect(screen.queryByTestId('container-loading')).toBeNull());
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     });
