@@ -264,7 +264,7 @@ describe('account deletion', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     });
-    // Home's first display takes every tap until its loads are in.
+    // Home shows for the first time: its spinner goes once the dashboard is in.
     await waitFor(() => expect(screen.queryByTestId('container-loading')).toBeNull());
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Login' }));
