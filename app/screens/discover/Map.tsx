@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../api/AuthContext';
-import { routeRequest, type HeldRoute } from '../../api/gis';
+import { routeRequest, type GisRouteRequest, type HeldRoute } from '../../api/gis';
 import { DEFAULT_MAP_POINT, lngLatOf, lngLatOfDevice } from '../../api/mapPosition';
 import { fetchRoute, gisInit } from '../../api/queries/gis';
 import { useFocusQuery, useWhenLoadEnds } from '../../api/queries/hooks';
@@ -40,7 +40,7 @@ export function Map({ route }: RootScreenProps<'Map'>) {
 
   const [held, setHeld] = useState<HeldRoute | null>(null);
   const { mutate: calculateRoute } = useMutation({
-    mutationFn: (body: Parameters<typeof fetchRoute>[1]) => fetchRoute(handlers, body),
+    mutationFn: (body: GisRouteRequest) => fetchRoute(handlers, body),
     onMutate: () => setLoading(true),
     onSuccess: setHeld,
     onError: toastIfNotSent,
