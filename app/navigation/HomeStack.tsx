@@ -1,9 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Detail as BrandDetail } from '../screens/discover/brands/Detail';
-import { BrandsMain } from '../screens/discover/BrandsMain';
-import { Detail as NewsDetail } from '../screens/discover/news/Detail';
-import { NewsMain } from '../screens/discover/NewsMain';
 import { lazyScreen, screenSuspense } from './lazyScreen';
 import { ProfileStack } from './ProfileStack';
 import type { HomeStackParamList } from './types';
@@ -17,6 +13,18 @@ const AimagDetail = lazyScreen(() =>
 );
 const MonumentDetail = lazyScreen(() =>
   import('../screens/discover/MonumentDetail').then((module) => module.MonumentDetail),
+);
+const NewsMain = lazyScreen(() =>
+  import('../screens/discover/NewsMain').then((module) => module.NewsMain),
+);
+const BrandsMain = lazyScreen(() =>
+  import('../screens/discover/BrandsMain').then((module) => module.BrandsMain),
+);
+const NewsDetail = lazyScreen(() =>
+  import('../screens/discover/news/Detail').then((module) => module.Detail),
+);
+const BrandDetail = lazyScreen(() =>
+  import('../screens/discover/brands/Detail').then((module) => module.Detail),
 );
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();

@@ -32,6 +32,7 @@ export function registerRoutes(router: Router): void {
   registerPostEditRoutes(router);
   registerPostRoutes(router);
   registerPetRoutes(router);
+  registerDiscoverRoutes(router);
   registerProgrammeRoutes(router);
   registerDiscoverRoutes(router);
   registerMapRoutes(router);
