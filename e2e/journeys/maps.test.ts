@@ -43,7 +43,7 @@ async function greenPixels(page: Page, element: Locator): Promise<number> {
   }, png.toString('base64'));
 }
 
-test('from Home to a province, a monument and its route on the map, which loads only then', async () => {
+test('from Home to a province, a monument and its route on the map, which loads only then, and a brand on the map', async () => {
   const { page, standin, appUrl } = journey;
   await page.context().grantPermissions(['geolocation'], { origin: new URL(appUrl).origin });
   await page.context().setGeolocation(HERE);
@@ -132,5 +132,23 @@ test('from Home to a province, a monument and its route on the map, which loads 
   await journey.screenshot('maps-3-route');
   assert.ok((await greenPixels(page, map)) > 100, 'the route line is drawn');
   await shown(page.getByTestId('own-position')).waitFor();
+
+  // Back to Home, then a brand's page and the map of its three places.
+  for (let step = 0; step < 3; step += 1) {
+    await shown(page.getByRole('button', { name: 'Back' })).click();
+  }
+  await shown(page.getByRole('button', { name: 'Gobi Cashmere House' }))
+    .first()
+    .click();
+  await shown(page.getByRole('button', { name: en.viewPositionBrands })).click();
+  await shown(page.getByText(en.positionOfBrands)).waitFor();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="map-marker"]').length === 3,
+  );
+  await shown(page.getByTestId('own-position')).waitFor();
+  assert.equal(standin.requests('/map/v1/init/pc', 'POST').length, 2);
+  assert.equal(standin.requests('/map02/api/getoptroute', 'POST').length, 1);
+  await page.waitForTimeout(2500);
+  await journey.screenshot('maps-4-brand');
   assert.deepEqual(dialogs, []);
 });
