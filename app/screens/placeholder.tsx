@@ -32,7 +32,7 @@ export function placeholderScreen(routeName: string, options: PlaceholderOptions
 
     return (
       <Container header={frame === 'main'} isLogged={signedIn} detailHeader={frame === 'detail'}>
-        <View style={styles.body}>
+        <View style={styles.body} testID={`placeholder-${routeName}`}>
           {guestLogin && !signedIn ? (
             <>
               <Button
