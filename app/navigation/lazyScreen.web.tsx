@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
+import { preloadIconDrawings } from '../theme/iconLoader';
 import { ScreenLoading } from './screenSuspense';
 
 export { screenSuspense } from './screenSuspense';
@@ -18,9 +19,10 @@ export { screenSuspense } from './screenSuspense';
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
+  // The icon drawings are fetched alongside, so the screen draws with its icons.
   const fetchScreen = () =>
-    load().then(
-      (component) => ({ default: component }),
+    Promise.all([load(), preloadIconDrawings()]).then(
+      ([component]) => ({ default: component }),
       (error: unknown) => {
         Screen = lazy(fetchScreen);
         throw error;
