@@ -32,7 +32,12 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** A row comparing the medians of two sample sets, met when the ratio stays within `goal`. */
+/**
+ * A row comparing paired samples, met when the ratio stays within `goal`.
+ * The ratio is the median of the pairs' own ratios: the two loads of a pair
+ * run one after the other, so a pair sees the same load on the machine, and
+ * the median drops the pairs that a burst of other work hit.
+ */
 export function ratioRow(
   base: Pick<Row, 'id' | 'measure' | 'unit'>,
   samples: { app: number[]; reference: number[] },
@@ -41,7 +46,10 @@ export function ratioRow(
 ): Row {
   const app = median(samples.app);
   const reference = median(samples.reference);
-  const ratio = reference > 0 ? app / reference : null;
+  const pairs = samples.app
+    .map((value, i) => value / samples.reference[i])
+    .filter((r) => Number.isFinite(r));
+  const ratio = pairs.length ? median(pairs) : null;
   return {
     ...base,
     app,
