@@ -6,6 +6,8 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { standinEnv } from '../config/buildSettings';
+
 export const ROOT = path.resolve(__dirname, '..');
 export const ARTIFACTS = path.join(ROOT, 'bench', 'artifacts');
 export const APP_BUILD = path.join(ARTIFACTS, 'app');
@@ -33,11 +35,12 @@ export function buildApp(ports: ReturnType<typeof benchPorts>): void {
   const loopback = (port: number) => `http://127.0.0.1:${port}`;
   run(process.execPath, [path.join(ROOT, 'scripts', 'build-web.mjs'), APP_BUILD], ROOT, {
     ...process.env,
-    APP_BASE_URL: loopback(ports.standin.app),
-    APP_GENERAL_BASE_URL: loopback(ports.standin.general),
-    APP_USER_BASE_URL: loopback(ports.standin.user),
-    IMAP_BASE_URL: loopback(ports.standin.gis),
-    MAP_HOST: loopback(ports.standin.gis),
+    ...standinEnv({
+      app: loopback(ports.standin.app),
+      general: loopback(ports.standin.general),
+      user: loopback(ports.standin.user),
+      gis: loopback(ports.standin.gis),
+    }),
   });
 }
 
