@@ -6,7 +6,8 @@
  * should one be needed earlier it is left out for that moment rather than
  * holding up what is around it.
  */
-import { Suspense } from 'react';
+import { Children, createElement, isValidElement, Suspense, type ReactNode } from 'react';
+import Svg, { Circle, ClipPath, Defs, G, Path, Polygon, Rect } from 'react-native-svg';
 
 import type { IconDrawing, IconName, IconTable } from './iconDrawings';
 import { useIconDrawings } from './iconLoader';
@@ -19,7 +20,38 @@ function LaterIcon({ name }: { name: IconName }) {
   return useIconDrawings()[name];
 }
 
-const drawnAtOnce: Partial<IconTable> = startIcons;
+const BROWSER_ELEMENTS = new Map<unknown, string>([
+  [Svg, 'svg'],
+  [Circle, 'circle'],
+  [ClipPath, 'clipPath'],
+  [Defs, 'defs'],
+  [G, 'g'],
+  [Path, 'path'],
+  [Polygon, 'polygon'],
+  [Rect, 'rect'],
+]);
+
+/**
+ * The same drawing made of the browser's own SVG elements, which draw much
+ * sooner than react-native-svg's components: the start screen's drawings are
+ * part of the first frame. (React writes the shape properties, such as
+ * strokeWidth or clipPath, as the SVG attributes they name.)
+ */
+export function asBrowserSvg(node: ReactNode): ReactNode {
+  if (!isValidElement<{ children?: ReactNode }>(node)) return node;
+  const tag = BROWSER_ELEMENTS.get(node.type);
+  if (!tag) return node;
+  const { children, ...props } = node.props;
+  return createElement(
+    tag,
+    { ...props, key: node.key ?? undefined },
+    ...Children.toArray(children).map(asBrowserSvg),
+  );
+}
+
+const drawnAtOnce: Partial<IconTable> = Object.fromEntries(
+  Object.entries(startIcons).map(([name, drawing]) => [name, asBrowserSvg(drawing)]),
+);
 
 export const Icon = Object.fromEntries(
   iconNames.map((name) => [

@@ -28,7 +28,7 @@ export function gerShapes(disc: string, mark: string): ReactNode {
   );
 }
 
-function SplashLogo() {
+function splashLogo(): IconDrawing {
   return (
     <Svg width={160} height={160} viewBox="0 0 48 48">
       <Circle cx={24} cy={24} r={23.5} fill="none" stroke={GREEN} strokeWidth={1} />
@@ -129,7 +129,7 @@ const FlagKr = flag(
 const FlagEn = flag('flag-en', unionJack(24, 16));
 
 export const startIcons = {
-  splashLogo: <SplashLogo />,
+  splashLogo: splashLogo(),
   flagEn: FlagEn,
   flagKr: FlagKr,
 };

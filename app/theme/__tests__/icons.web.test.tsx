@@ -36,6 +36,12 @@ function browserIcons(failFirstFetch = false) {
   return { icons: icons!, loader: loader!, drawings };
 }
 
+/** The element types of a drawing, root first. */
+function shapes(node: React.ReactNode): unknown[] {
+  if (!React.isValidElement<{ children?: React.ReactNode }>(node)) return [];
+  return [node.type, ...React.Children.toArray(node.props.children).flatMap(shapes)];
+}
+
 const draws = (d: string) => screen.UNSAFE_root.findAll((node) => node.props.d === d).length > 0;
 
 class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -53,9 +59,14 @@ describe('the icon table in the browser', () => {
     const { icons, drawings } = browserIcons();
     const { iconDrawings } = drawings!;
     expect(Object.keys(icons.Icon)).toEqual(Object.keys(iconDrawings));
-    expect(icons.Icon.splashLogo).toBe(iconDrawings.splashLogo);
-    expect(icons.Icon.flagKr).toBe(iconDrawings.flagKr);
-    expect(icons.Icon.close).not.toBe(iconDrawings.close);
+    for (const name of ['splashLogo', 'flagEn', 'flagKr'] as const) {
+      // The same shapes, as the browser's own SVG elements.
+      const web = shapes(icons.Icon[name]);
+      expect(web[0]).toBe('svg');
+      expect(web.every((type) => typeof type === 'string')).toBe(true);
+      expect(web).toHaveLength(shapes(iconDrawings[name]).length);
+    }
+    expect(shapes(icons.Icon.close)).not.toContain('svg');
   });
 
   test('an icon needed before the drawings arrive holds up nothing around it', () => {
