@@ -5,6 +5,8 @@
  */
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { CHROMIUM_ARGS } from '../e2e/chromium.mjs';
+
 import { installProbe, type ProbeOptions, type ProbeState } from './pageProbe';
 
 /** A phone on a mobile network: 10 Mbit/s down, 5 up, 40 ms latency. */
@@ -42,14 +44,7 @@ export async function launchBrowser(executablePath: string): Promise<Browser> {
   return chromium.launch({
     executablePath,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
 }
 
