@@ -6,8 +6,9 @@
  *   after its text node entered the page), in ms since navigation start;
  * - `firstMatch[selector]`: the same for the first element matching a selector
  *   from `watchSelectors`;
- * - `mutations`: the times at which the page's elements or texts changed,
- *   from `since` on;
+ * - `mutations`: the times at which text was added to the page or changed,
+ *   from `since` on (a picture arriving adds no text, so the time a section's
+ *   answer is drawn is not pushed back by its pictures);
  * - `requests`: every XMLHttpRequest and fetch made from `since` on, with its
  *   start and end.
  *
@@ -71,7 +72,12 @@ export function installProbe({ watchTexts, watchSelectors }: ProbeOptions): void
 
   new MutationObserver((records) => {
     const now = performance.now();
-    if (now >= state.since) state.mutations.push(now);
+    const textual = records.some(
+      (r) =>
+        r.type === 'characterData' ||
+        [...r.addedNodes].some((node) => (node.textContent ?? '').trim() !== ''),
+    );
+    if (textual && now >= state.since) state.mutations.push(now);
     const added: Node[] = [];
     for (const record of records) {
       if (record.type === 'characterData') added.push(record.target);
