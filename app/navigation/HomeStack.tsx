@@ -4,12 +4,6 @@ import { lazyScreen, screenSuspense } from './lazyScreen';
 import { ProfileStack } from './ProfileStack';
 import type { HomeStackParamList } from './types';
 
-const AimagDetail = lazyScreen(() =>
-  import('../screens/discover/AimagDetail').then((module) => module.AimagDetail),
-);
-const MonumentDetail = lazyScreen(() =>
-  import('../screens/discover/MonumentDetail').then((module) => module.MonumentDetail),
-);
 const Home = lazyScreen(() => import('../screens/discover/Home').then((module) => module.Home));
 const ExchangeRate = lazyScreen(() =>
   import('../screens/discover/ExchangeRate').then((module) => module.ExchangeRate),
