@@ -1,6 +1,7 @@
 import type { Router } from '../server';
 import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
+import { registerDiscoverRoutes } from './discover';
 import { registerLookupRoutes } from './lookups';
 import { registerNotificationRoutes } from './notifications';
 import { registerPasswordRoutes } from './password';
@@ -19,4 +20,5 @@ export function registerRoutes(router: Router): void {
   registerAccountRoutes(router);
   registerLookupRoutes(router);
   registerPetRoutes(router);
+  registerDiscoverRoutes(router);
 }
