@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Brand } from '../../../api/discoverTypes';
 import { MainText } from '../../../components/MainText';
@@ -6,6 +6,7 @@ import { useOpen } from '../../../navigation/navigate';
 import { useAppTheme } from '../../../theme';
 import { MoneyFormater } from '../../../utils/formatters';
 import { textOf } from '../../../utils/text';
+import { CardStrip } from './CardStrip';
 import { CoverPicture } from './CoverPicture';
 
 /** A brand's prices in tugrik: "15,000.00₮ - 120,000.00₮"; a null price reads 0.00₮. */
@@ -17,15 +18,11 @@ export function priceRangeText(brand: Brand): string {
 export function Brands({ data }: { data: readonly Brand[] }) {
   const { colors } = useAppTheme();
   const { openRoute } = useOpen();
-  if (data.length === 0) return null;
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.strip}
+    <CardStrip
+      data={data}
       testID="brand-strip"
-    >
-      {data.map((brand, index) => {
+      renderCard={(brand, index) => {
         const name = textOf(brand.brand_name);
         return (
           <Pressable
@@ -52,13 +49,12 @@ export function Brands({ data }: { data: readonly Brand[] }) {
             </MainText>
           </Pressable>
         );
-      })}
-    </ScrollView>
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingLeft: 16 },
   card: { width: 173, marginRight: 12 },
   picture: { width: 173, height: 173, borderRadius: 8 },
   name: { marginTop: 8, marginBottom: 4 },

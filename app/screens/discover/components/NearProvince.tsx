@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DevicePosition } from '../../../api/position';
 import type { Aimag } from '../../../api/types';
@@ -11,6 +11,7 @@ import { useAppTheme } from '../../../theme';
 import { textOf } from '../../../utils/text';
 import { WINDOW_WIDTH } from '../../../utils/scale';
 import { aimagPicture } from './aimagPictures';
+import { CardStrip } from './CardStrip';
 import { SubTitle } from './SubTitle';
 
 const CARD_WIDTH = WINDOW_WIDTH / 2 - 24;
@@ -34,59 +35,63 @@ export function NearProvince({ data, location, navigateTo }: NearProvinceProps) 
       testID="nearest-provinces"
     >
       <SubTitle title="The nearest provinces" />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.strip}
-      >
-        {rows.map((aimag, index) => {
-          const name = textOf(aimag.aimag_english_name);
-          return (
-            <Pressable
-              key={`${textOf(aimag.id)}-${index}`}
-              style={styles.card}
-              accessibilityRole="button"
-              accessibilityLabel={name}
-              onPress={() => navigateTo('AimagDetail', { item: aimag, location })}
-            >
-              <View style={styles.picturePlace}>
-                <Image
-                  testID="aimag-picture"
-                  source={aimagPicture(aimag.id)}
-                  contentFit="contain"
-                  contentPosition="center"
-                  style={styles.picture}
-                />
-              </View>
-              <View style={styles.line} />
-              <View style={styles.text}>
-                <MainText
-                  font="medium"
-                  fontWeight="500"
-                  fontSize={14}
-                  lineHeight={20}
-                  textColor={colors.white}
-                >
-                  {name}
-                </MainText>
-                <View style={styles.distance}>
-                  {Icons.mapDistance}
-                  <View style={styles.gap} />
-                  <MainText fontSize={12} fontWeight="400" lineHeight={16} textColor={colors.white}>
-                    {`${textOf(aimag.aimag_distance)} km ${strings.away}`}
-                  </MainText>
+      <View style={styles.below}>
+        <CardStrip
+          data={rows}
+          renderCard={(aimag, index) => {
+            const name = textOf(aimag.aimag_english_name);
+            return (
+              <Pressable
+                key={`${textOf(aimag.id)}-${index}`}
+                style={styles.card}
+                accessibilityRole="button"
+                accessibilityLabel={name}
+                onPress={() => navigateTo('AimagDetail', { item: aimag, location })}
+              >
+                <View style={styles.picturePlace}>
+                  <Image
+                    testID="aimag-picture"
+                    source={aimagPicture(aimag.id)}
+                    contentFit="contain"
+                    contentPosition="center"
+                    style={styles.picture}
+                  />
                 </View>
-              </View>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+                <View style={styles.line} />
+                <View style={styles.text}>
+                  <MainText
+                    font="medium"
+                    fontWeight="500"
+                    fontSize={14}
+                    lineHeight={20}
+                    textColor={colors.white}
+                  >
+                    {name}
+                  </MainText>
+                  <View style={styles.distance}>
+                    {Icons.mapDistance}
+                    <View style={styles.gap} />
+                    <MainText
+                      fontSize={12}
+                      fontWeight="400"
+                      lineHeight={16}
+                      textColor={colors.white}
+                    >
+                      {`${textOf(aimag.aimag_distance)} km ${strings.away}`}
+                    </MainText>
+                  </View>
+                </View>
+              </Pressable>
+            );
+          }}
+        />
+      </View>
     </LinearGradient>
   );
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingLeft: 16, paddingBottom: 24 },
+  below: { paddingBottom: 24 },
   card: {
     width: CARD_WIDTH,
     marginRight: 12,

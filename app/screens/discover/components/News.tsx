@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { NewsArticle } from '../../../api/discoverTypes';
 import { MainText } from '../../../components/MainText';
@@ -6,21 +6,18 @@ import { useOpen } from '../../../navigation/navigate';
 import { useAppTheme } from '../../../theme';
 import { DayTimeFormater } from '../../../utils/formatters';
 import { textOf } from '../../../utils/text';
+import { CardStrip } from './CardStrip';
 import { CoverPicture } from './CoverPicture';
 
 /** The strip of news cards under the "news" header. */
 export function News({ data }: { data: readonly NewsArticle[] }) {
   const { colors } = useAppTheme();
   const { openRoute } = useOpen();
-  if (data.length === 0) return null;
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.strip}
+    <CardStrip
+      data={data}
       testID="news-strip"
-    >
-      {data.map((article, index) => {
+      renderCard={(article, index) => {
         const subject = textOf(article.subject);
         return (
           <Pressable
@@ -47,13 +44,12 @@ export function News({ data }: { data: readonly NewsArticle[] }) {
             </MainText>
           </Pressable>
         );
-      })}
-    </ScrollView>
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingLeft: 16 },
   card: { width: 266, marginRight: 12 },
   picture: { width: 266, height: 150, borderRadius: 8 },
   subject: { maxWidth: 240, marginTop: 8, marginBottom: 4 },

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TourCompany } from '../../../api/discoverTypes';
 import { pictureUrl } from '../../../api/pictures';
@@ -9,27 +9,24 @@ import { useOpen } from '../../../navigation/navigate';
 import { useAppTheme } from '../../../theme';
 import { textOf } from '../../../utils/text';
 import { WINDOW_WIDTH } from '../../../utils/scale';
+import { CardStrip } from './CardStrip';
 
 const CARD_WIDTH = WINDOW_WIDTH / 2 - 24;
 
 /** The strip of tour-company cards; a card opens the company's page. */
 export function TourHorizontalCard({ data }: { data: readonly TourCompany[] }) {
   const { openRoute } = useOpen();
-  if (data.length === 0) return null;
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.strip}
-    >
-      {data.map((company, index) => (
+    <CardStrip
+      data={data}
+      renderCard={(company, index) => (
         <TourCompanyCard
           key={`${textOf(company.id)}-${index}`}
           company={company}
           onPress={() => openRoute('TourOperatorDetail', { item: company })}
         />
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
 
@@ -66,7 +63,6 @@ function TourCompanyCard({ company, onPress }: { company: TourCompany; onPress: 
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingLeft: 16 },
   card: {
     width: CARD_WIDTH,
     marginRight: 16,
