@@ -18,8 +18,6 @@ export function isDaytime(now: Date): boolean {
   return hour >= 6 && hour < 18;
 }
 
-const temperature = (value: unknown) => temperatureText(textOf(value));
-
 /** The phenomenon drawing of a day, in a light circle. */
 function PhenomenonIcon({ day, size }: { day: WeatherDay | undefined; size: number }) {
   const { colors, Icons } = useAppTheme();
@@ -59,7 +57,7 @@ export function Weather({ data }: { data?: readonly WeatherDay[] | null }) {
         <PhenomenonIcon day={today} size={48} />
         <View style={styles.todayText}>
           <MainText font="semibold" fontSize={24} lineHeight={32}>
-            {temperature(today?.temperature_day)}
+            {temperatureText(today?.temperature_day)}
           </MainText>
           <MainText
             fontSize={12}
@@ -87,7 +85,7 @@ export function Weather({ data }: { data?: readonly WeatherDay[] | null }) {
             <PhenomenonIcon day={day} size={44} />
             <View style={styles.gap} />
             <MainText font="medium" fontWeight="500" fontSize={14} lineHeight={20}>
-              {temperature(day?.temperature_day)}
+              {temperatureText(day?.temperature_day)}
             </MainText>
             <MainText
               font="medium"
@@ -96,7 +94,7 @@ export function Weather({ data }: { data?: readonly WeatherDay[] | null }) {
               lineHeight={16}
               textColor={colors.gray}
             >
-              {temperature(day?.temperature_night)}
+              {temperatureText(day?.temperature_night)}
             </MainText>
           </View>
         ))}
