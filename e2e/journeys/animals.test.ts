@@ -41,9 +41,12 @@ test('a tourist sees their animals under the header, names one and gives another
 
   // The list under the signed-in header, with the weather where the browser is.
   await page.getByRole('tab', { name: en.Animals }).click();
-  await shown(page.getByText('Smith Anna')).waitFor();
-  await shown(page.getByText('-12 °c')).waitFor();
-  await shown(page.getByText('Улаанбаатар')).waitFor();
+  // The Home tab stays in the page with a header and weather of its own: look outside it.
+  const offHome = (locator: Locator) =>
+    shown(locator.and(page.locator(':not([data-testid="home"] *)')));
+  await offHome(page.getByText('Smith Anna')).waitFor();
+  await offHome(page.getByText('-12 °c')).waitFor();
+  await offHome(page.getByText('Улаанбаатар')).waitFor();
   const bolor = shown(page.getByRole('button', { name: /^Bolor, Sheep/ }));
   await bolor.waitFor();
   assert.equal(await shown(page.getByRole('button', { name: /Age \d/ })).count(), 5);

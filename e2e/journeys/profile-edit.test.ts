@@ -36,11 +36,8 @@ test('a tourist edits the profile, saves it, and finds the saved values on openi
   await page.getByRole('button', { name: en.Login, exact: true }).last().click();
 
   await page.getByRole('tab').nth(4).click();
-  // The Home tab shows the tourist too, in its header: look at the profile's own card.
-  await page
-    .getByText('Smith Anna')
-    .and(page.locator(':not([data-testid="logged-user"] *)'))
-    .waitFor();
+  // The Home tab stays in the page with the tourist in its header: look outside it.
+  await page.getByText('Smith Anna').and(page.locator(':not([data-testid="home"] *)')).waitFor();
   await page.getByRole('button', { name: en.myAccount }).click();
   const firstName = page.getByPlaceholder(en.pleaseEnterfirstname);
   await page.getByRole('checkbox', { name: 'Jazz', checked: true }).waitFor();

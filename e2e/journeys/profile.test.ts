@@ -35,11 +35,8 @@ test('a tourist signs in, switches the language, changes the password and logs o
 
   // The profile menu shows the tourist.
   await page.getByRole('tab').nth(4).click();
-  // The Home tab shows the tourist too, in its header: look at the profile's own card.
-  await page
-    .getByText('Smith Anna')
-    .and(page.locator(':not([data-testid="logged-user"] *)'))
-    .waitFor();
+  // The Home tab stays in the page with the tourist in its header: look outside it.
+  await page.getByText('Smith Anna').and(page.locator(':not([data-testid="home"] *)')).waitFor();
   assert.ok(await page.getByText('anna@example.com').isVisible());
   await journey.screenshot('profile-menu');
 
@@ -87,11 +84,8 @@ test('a tourist signs in, switches the language, changes the password and logs o
   await signIn(kr, NEW_PASSWORD);
   await page.getByRole('tab').nth(4).waitFor();
   await page.getByRole('tab').nth(4).click();
-  // The Home tab shows the tourist too, in its header: look at the profile's own card.
-  await page
-    .getByText('Smith Anna')
-    .and(page.locator(':not([data-testid="logged-user"] *)'))
-    .waitFor();
+  // The Home tab stays in the page with the tourist in its header: look outside it.
+  await page.getByText('Smith Anna').and(page.locator(':not([data-testid="home"] *)')).waitFor();
   const signIns = standin.requests('/oauth/tourist_login', 'POST');
   const last = signIns[signIns.length - 1].body;
   assert.equal(last.kind === 'json' && (last.value as { language_id?: unknown }).language_id, 70);
