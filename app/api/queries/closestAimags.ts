@@ -1,36 +1,32 @@
-import { keepPreviousData, queryOptions } from '@tanstack/react-query';
+import { queryOptions } from '@tanstack/react-query';
 
-import { positionQuery } from '../position';
 import type { RequestHandlers } from '../handlers';
+import { positionQuery, type DevicePosition, type PositionQuery } from '../position';
 import type { Aimag } from '../types';
 import { isList, load, recordsOf, reportNotIssued } from './load';
-import type { PositionFix } from './positionFix';
 
 export const CLOSEST_AIMAG_PATH = '/aimag/get_closest_aimag_list';
 
 export const closestAimagKeys = {
-  /** The provinces nearest to one position fix (each fix loads anew). */
-  list: (fix: PositionFix | null) =>
-    ['closestAimags', fix?.number ?? 0, fix?.latitude ?? null, fix?.longitude ?? null] as const,
+  list: (body: PositionQuery) => ['closestAimags', body.lon ?? null, body.lat ?? null] as const,
 };
 
 /**
- * The provinces nearest to a fix (a bare list with `aimag_distance`), with
- * the Basic credential; nothing is asked before the first fix. The list of
- * the last fix stays on show while the next one loads.
+ * The provinces nearest to a position (a bare list with `aimag_distance`),
+ * with the Basic credential; nothing is asked without a position.
  */
-export const closestAimagList = (api: RequestHandlers, fix: PositionFix | null) =>
-  queryOptions({
-    queryKey: closestAimagKeys.list(fix),
+export const closestAimagList = (
+  api: Pick<RequestHandlers, 'POSTUSER'>,
+  position: DevicePosition | null,
+) => {
+  const body = positionQuery(position);
+  return queryOptions({
+    queryKey: closestAimagKeys.list(body),
+    queryFn: async (): Promise<Aimag[]> =>
+      recordsOf<Aimag>(
+        await load((path) => api.POSTUSER(path, false, body), CLOSEST_AIMAG_PATH, isList),
+      ),
     meta: reportNotIssued,
-    queryFn: async (): Promise<Aimag[]> => {
-      const rows = await load(
-        (path) => api.POSTUSER(path, false, positionQuery(fix)),
-        CLOSEST_AIMAG_PATH,
-        isList,
-      );
-      return recordsOf<Aimag>(rows);
-    },
-    enabled: fix !== null,
-    placeholderData: keepPreviousData,
+    enabled: position !== null,
   });
+};

@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useIsFetching, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, useIsFetching, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,16 +12,17 @@ import { bannerList } from '../../api/queries/banners';
 import { brandList } from '../../api/queries/brands';
 import { closestAimagList } from '../../api/queries/closestAimags';
 import { dashboardRateSets } from '../../api/queries/currencyRates';
-import { dashboardWeather } from '../../api/queries/dashboardWeather';
-import { useFocusQuery } from '../../api/queries/hooks';
+import { useFocusQuery, useRefetchOnChange } from '../../api/queries/hooks';
+import { recordsOf } from '../../api/queries/load';
 import { newsList } from '../../api/queries/news';
-import type { PositionFix } from '../../api/queries/positionFix';
 import { tourCompanyList } from '../../api/queries/tourCompanies';
+import { weatherList } from '../../api/queries/weather';
 import { isSignedIn } from '../../api/session';
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
 import { Divider } from '../../components/Divider';
 import { LoggedUser } from '../../components/LoggedUser';
+import type { WeatherDay } from '../../components/weatherIcons';
 import { contentLanguageFilterValue } from '../../localization/contentLanguage';
 import { strings, useInterfaceLanguage } from '../../localization/strings';
 import { useOpen } from '../../navigation/navigate';
@@ -119,12 +120,25 @@ export function Home() {
   const banners = useFocusQuery(bannerList(handlers));
 
   // The position: the capital until the first reading, then the latest one.
+  // Each reading is a new record and loads the provinces and the weather
+  // again, even at the same place; the lists of the last reading stay on
+  // show while the next ones load. Home's weather request is its own, apart
+  // from the signed-in header's.
   const [location, setLocation] = useState<DevicePosition>(START_POSITION);
-  const [fix, setFix] = useState<PositionFix | null>(null);
-  const fixes = useRef(0);
+  const [fix, setFix] = useState<DevicePosition | null>(null);
   const [positionStepEnded, setPositionStepEnded] = useState(false);
-  const provinces = useQuery(closestAimagList(handlers, fix));
-  const weather = useQuery(dashboardWeather(handlers, fix));
+  const provinces = useQuery({
+    ...closestAimagList(handlers, fix),
+    placeholderData: keepPreviousData,
+  });
+  const weather = useQuery({
+    ...weatherList(handlers, 'home', fix),
+    enabled: fix !== null,
+    placeholderData: keepPreviousData,
+    select: (days: unknown[]) => recordsOf<WeatherDay>(days),
+  });
+  useRefetchOnChange(fix, provinces.refetch, fix !== null);
+  useRefetchOnChange(fix, weather.refetch, fix !== null);
 
   const shown = useRef(true);
   const limitTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -141,11 +155,9 @@ export function Home() {
   const applyPosition = useCallback((outcome: PositionOutcome) => {
     if (!shown.current) return;
     if (outcome.kind === 'fix') {
-      // Every reading is a new position, and loads the provinces and weather anew.
       const position = { ...outcome.position };
-      fixes.current += 1;
       setLocation(position);
-      setFix({ ...position, number: fixes.current });
+      setFix(position);
       return;
     }
     if (outcome.kind === 'failed') showLocationFailed();
