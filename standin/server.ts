@@ -73,7 +73,7 @@ export type ReceivedRequest = {
 
 export type Fault =
   | { kind: 'delay'; ms: number }
-  | { kind: 'status'; status: number; body?: unknown }
+  | { kind: 'status'; status: number; body?: unknown; ms?: number }
   | { kind: 'drop' };
 
 type FaultRule = {
@@ -221,6 +221,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         }
         if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms));
         if (fault?.kind === 'status') {
+          if (fault.ms) await new Promise((r) => setTimeout(r, fault.ms));
           send(fault.status, fault.body ?? { response_msg: `Stand-in failure ${fault.status}` });
           return;
         }
