@@ -100,7 +100,8 @@ describe('where a picture of the body loads from', () => {
   const base = appConfig.APP_USER_BASE_URL;
   test.each<[unknown, string | undefined]>([
     ['/uploads/a.png', `${base}/uploads/a.png`],
-    ['uploads/a.png', `${base}uploads/a.png`],
+    // Joined without a "/", the path would run into the port.
+    ['uploads/a.png', undefined],
     ['https://cdn.example.mn/a.png', 'https://cdn.example.mn/a.png'],
     ['http://cdn.example.mn/a.png', 'http://cdn.example.mn/a.png'],
     ['//cdn.example.mn/a.png', undefined],
