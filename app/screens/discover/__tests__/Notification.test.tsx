@@ -53,10 +53,13 @@ async function openInbox(email = 'minji@example.com') {
 /**
  * The rows the list holds, as their labels. The list draws only its first
  * screenful here (nothing is laid out under Jest), so this reads what it was
- * handed to draw.
+ * handed to draw (Home's lists stay mounted under it).
  */
 const heldLabels = () =>
-  (screen.UNSAFE_getByType(FlatList).props.data as { title?: string; body: string }[]).map(label);
+  (
+    screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === 'notification-list')!.props
+      .data as { title?: string; body: string }[]
+  ).map(label);
 const label = (n: { title?: string | null; body: string }) =>
   n.title ? `${n.title}, ${n.body}` : n.body;
 
