@@ -14,6 +14,7 @@ import { registerPostEditRoutes } from './postEdit';
 import { registerPostRoutes } from './posts';
 import { registerProfileRoutes } from './profile';
 import { registerProgrammeRoutes } from './programme';
+import { registerTourCompanyRoutes } from './tourCompanies';
 import { registerTouristRoutes } from './tourists';
 
 export function registerRoutes(router: Router): void {
@@ -33,4 +34,5 @@ export function registerRoutes(router: Router): void {
   registerPetRoutes(router);
   registerProgrammeRoutes(router);
   registerDiscoverRoutes(router);
+  registerTourCompanyRoutes(router);
 }
