@@ -3,7 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { CalendarEvent } from '../api/calendarEvent';
-import type { Brand, NewsArticle, TourCompany } from '../api/discoverTypes';
+import type { Brand, NewsArticle, TourCompany, TourProgram } from '../api/discoverTypes';
 import type { Post } from '../api/post';
 import type { Petition } from '../api/queries/petitions';
 import type { TouristRecord } from '../api/queries/tourist';
@@ -26,7 +26,8 @@ export type RootStackParamList = {
   Splash: undefined;
   TourOperators: { tourCompanys: TourCompany[] };
   MyAccount: MenuParams | undefined;
-  TourCompanyEvent: ServerRecord;
+  /** The programme's own keys are the parameters. */
+  TourCompanyEvent: TourProgram;
   BrandMap: ServerRecord;
   TourCompanyLocation: { detailData: ServerRecord };
   TourOperatorDetail: { item: TourCompany };

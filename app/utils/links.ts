@@ -60,3 +60,30 @@ export async function openLink(address: unknown): Promise<boolean> {
     return false;
   }
 }
+
+/**
+ * The dialler's address for a phone number as a record writes it: "tel:"
+ * and the number kept to "+" and digits, so "+976 9911-2233" dials
+ * "tel:+97699112233". A number that keeps no digit gives null.
+ */
+export function dialAddressOf(number: unknown): string | null {
+  if (typeof number !== 'string') return null;
+  const kept = number.replace(/[^+\d]/g, '');
+  return /\d/.test(kept) ? `tel:${kept}` : null;
+}
+
+/**
+ * Opens the dialler with a number (see `dialAddressOf`). A number without
+ * digits opens nothing, and a failed open is caught. Resolves to whether
+ * the system took the address.
+ */
+export async function openDialler(number: unknown): Promise<boolean> {
+  const address = dialAddressOf(number);
+  if (address === null) return false;
+  try {
+    await Linking.openURL(address);
+    return true;
+  } catch {
+    return false;
+  }
+}
