@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { TourCompany } from '../../api/discoverTypes';
 import { pictureUrl } from '../../api/pictures';
+import { recordsOf } from '../../api/queries/load';
 import { Container } from '../../components/Container';
 import { HtmlView } from '../../components/HtmlView';
 import { MainText } from '../../components/MainText';
@@ -84,7 +85,8 @@ const keyOf = (company: TourCompany, index: number) => `${textOf(company.id)}-${
  */
 export function TourOperators({ route }: RootScreenProps<'TourOperators'>) {
   const { openRoute } = useOpen();
-  const companies = Array.isArray(route.params?.tourCompanys) ? route.params.tourCompanys : [];
+  const handed: unknown = route.params?.tourCompanys;
+  const companies = Array.isArray(handed) ? recordsOf<TourCompany>(handed) : [];
   return (
     <Container detailHeader screenName={strings.TourOperator}>
       <FlatList
