@@ -1,26 +1,29 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, type ReactNode } from 'react';
 
 import { AimagDetail } from '../screens/discover/AimagDetail';
-import { Detail as BrandDetail } from '../screens/discover/brands/Detail';
-import { BrandsMain } from '../screens/discover/BrandsMain';
 import { MonumentDetail } from '../screens/discover/MonumentDetail';
-import { Detail as NewsDetail } from '../screens/discover/news/Detail';
-import { NewsMain } from '../screens/discover/NewsMain';
+import { lazyScreen, screenSuspense } from './lazyScreen';
 import { ProfileStack } from './ProfileStack';
 import type { HomeStackParamList } from './types';
 
-const Home = lazy(() => import('../screens/discover/Home').then((m) => ({ default: m.Home })));
-const ExchangeRate = lazy(() =>
-  import('../screens/discover/ExchangeRate').then((m) => ({ default: m.ExchangeRate })),
+const Home = lazyScreen(() => import('../screens/discover/Home').then((module) => module.Home));
+const ExchangeRate = lazyScreen(() =>
+  import('../screens/discover/ExchangeRate').then((module) => module.ExchangeRate),
+);
+const NewsMain = lazyScreen(() =>
+  import('../screens/discover/NewsMain').then((module) => module.NewsMain),
+);
+const BrandsMain = lazyScreen(() =>
+  import('../screens/discover/BrandsMain').then((module) => module.BrandsMain),
+);
+const NewsDetail = lazyScreen(() =>
+  import('../screens/discover/news/Detail').then((module) => module.Detail),
+);
+const BrandDetail = lazyScreen(() =>
+  import('../screens/discover/brands/Detail').then((module) => module.Detail),
 );
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
-
-/** A screen loaded on first use draws nothing until its code has arrived. */
-function LoadedScreen({ children }: { children: ReactNode }) {
-  return <Suspense fallback={null}>{children}</Suspense>;
-}
 
 /** The Home tab: the dashboard and the discover pages opened from it. */
 export function HomeStack() {
@@ -28,7 +31,7 @@ export function HomeStack() {
     <Stack.Navigator
       initialRouteName="Home"
       screenOptions={{ headerShown: false }}
-      screenLayout={LoadedScreen}
+      screenLayout={screenSuspense}
     >
       <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="Profile" component={ProfileStack} />

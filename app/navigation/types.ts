@@ -28,7 +28,8 @@ export type RootStackParamList = {
   MyAccount: MenuParams | undefined;
   /** The programme's own keys are the parameters. */
   TourCompanyEvent: TourProgram;
-  BrandMap: ServerRecord;
+  /** The brand whose places to show; nothing when the detail had no brand. */
+  BrandMap: Brand | undefined;
   TourCompanyLocation: { detailData: ServerRecord };
   TourOperatorDetail: { item: TourCompany };
   Login: undefined;

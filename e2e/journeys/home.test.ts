@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Locator } from 'playwright-core';
-
 import { stringTables } from '../../app/localization/strings';
 import { forecastFor } from '../../standin/routes/places';
-import { startJourney, type Journey } from '../support';
+import { shown, startJourney, type Journey } from '../support';
 
 const en = stringTables.en;
 const HERE = { latitude: 47.9184, longitude: 106.9177 };
-
-/** The screens below the one on show stay in the page, hidden: look only at what is visible. */
-const shown = (locator: Locator) => locator.filter({ visible: true });
 
 let journey: Journey;
 before(async () => {

@@ -25,7 +25,19 @@ const LOADS = Object.keys(PATHS) as Load[];
 /** The position the location service reads in these tests (jest/setup.js). */
 const FIX_BODY = { lon: '106.9177', lat: '47.9184' };
 
-const requests = (load: Load) => standin().requests(PATHS[load]);
+/**
+ * Home's own requests of a load. The all-news and all-brands screens, which
+ * Home opens, ask the same list paths with more conditions than the language.
+ */
+const requests = (load: Load) =>
+  standin()
+    .requests(PATHS[load])
+    .filter((request) => {
+      if (load !== 'news' && load !== 'brands') return true;
+      const filter = (request.body as { value?: { filter?: { field_name: string }[] } }).value
+        ?.filter;
+      return filter?.length === 1 && filter[0].field_name === 'language_id';
+    });
 const counts = () => Object.fromEntries(LOADS.map((load) => [load, requests(load).length]));
 const spinner = () => screen.queryByTestId('container-loading');
 const bodyOf = (load: Load, index = -1) => requests(load).at(index)?.body;

@@ -53,13 +53,12 @@ async function openInbox(email = 'minji@example.com') {
 /**
  * The rows the list holds, as their labels. The list draws only its first
  * screenful here (nothing is laid out under Jest), so this reads what it was
- * handed to draw (Home's lists stay mounted under it).
+ * handed to draw.
  */
-const heldLabels = () =>
-  (
-    screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === 'notification-list')!.props
-      .data as { title?: string; body: string }[]
-  ).map(label);
+/** The inbox's own list: Home, below it, has lists of its own. */
+const inboxList = () =>
+  screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'notification-list')!;
+const heldLabels = () => (inboxList().props.data as { title?: string; body: string }[]).map(label);
 const label = (n: { title?: string | null; body: string }) =>
   n.title ? `${n.title}, ${n.body}` : n.body;
 
