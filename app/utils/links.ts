@@ -51,7 +51,11 @@ export function httpsAddressOf(target: unknown): string | null {
  * as it is. Resolves to whether the system took the address.
  */
 export async function openLink(address: unknown): Promise<boolean> {
-  const url = webAddressOf(address);
+  return handToSystem(webAddressOf(address));
+}
+
+/** Hands a checked address to the system; a failed open is caught. */
+async function handToSystem(url: string | null): Promise<boolean> {
   if (url === null) return false;
   try {
     await Linking.openURL(url);
@@ -77,13 +81,6 @@ export function dialAddressOf(number: unknown): string | null {
  * digits opens nothing, and a failed open is caught. Resolves to whether
  * the system took the address.
  */
-export async function openDialler(number: unknown): Promise<boolean> {
-  const address = dialAddressOf(number);
-  if (address === null) return false;
-  try {
-    await Linking.openURL(address);
-    return true;
-  } catch {
-    return false;
-  }
+export function openDialler(number: unknown): Promise<boolean> {
+  return handToSystem(dialAddressOf(number));
 }

@@ -2,14 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { stringTables } from '../../app/localization/strings';
-import { shown, startJourney, type Journey } from '../support';
+import { chipText, pickDay, shown, startJourney, type Journey } from '../support';
 
 const en = stringTables.en;
-
-const two = (n: number) => String(n).padStart(2, '0');
-const chipText = (date: Date) => `${date.getFullYear()} - ${two(date.getMonth() + 1)}`;
-const inputText = (date: Date) =>
-  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 
 let journey: Journey;
 before(async () => {
@@ -86,9 +81,7 @@ test("a guest opens all tour operators, a company, swipes its pictures and reads
   // A day of next month with its entries.
   const now = new Date();
   const third = new Date(now.getFullYear(), now.getMonth() + 1, 3);
-  await chip.click();
-  await page.locator(`input[type="date"][aria-label="${en.travelTime}"]`).fill(inputText(third));
-  await page.getByRole('button', { name: 'Confirm' }).click();
+  await pickDay(page, en.travelTime, third);
   await shown(page.getByText('Ride to the hot springs')).waitFor();
   assert.equal(await chip.innerText(), chipText(third));
   assert.equal(await shown(page.getByText('Breakfast at the camp')).count(), 0);

@@ -1,11 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../api/AuthContext';
 import type { TourCompanyDetail, TourProgram } from '../../api/discoverTypes';
-import { pictureUrl } from '../../api/pictures';
 import { recordsOf } from '../../api/queries/load';
 import { tourCompanyDetail } from '../../api/queries/tourCompanies';
 import { Button } from '../../components/Button';
@@ -14,6 +12,7 @@ import { Divider } from '../../components/Divider';
 import { HtmlView } from '../../components/HtmlView';
 import { MainText } from '../../components/MainText';
 import { PagedCarousel } from '../../components/PagedCarousel';
+import { controlLabel } from '../../localization/labels';
 import { strings } from '../../localization/strings';
 import { useOpen } from '../../navigation/navigate';
 import type { RootScreenProps } from '../../navigation/types';
@@ -24,6 +23,7 @@ import { WINDOW_WIDTH } from '../../utils/scale';
 import { textOf } from '../../utils/text';
 import { CardStrip } from './components/CardStrip';
 import { CarouselDetail, SLIDE_HEIGHT } from './components/CarouselDetail';
+import { CompanyLogo } from './components/CompanyLogo';
 import { ProgramCard } from './components/ProgramCard';
 
 /** What the page shows before the record arrives, and after a failed load. */
@@ -86,6 +86,31 @@ function InfoRow({ label, value, icon }: { label: string; value: ReactNode; icon
   );
 }
 
+/** A person of the company: their name, phone and e-mail, under a label. */
+function PersonSection({
+  title,
+  nameLabel,
+  name,
+  phone,
+  email,
+}: {
+  title: string;
+  nameLabel: string;
+  name: unknown;
+  phone: unknown;
+  email: unknown;
+}) {
+  const { Icons } = useAppTheme();
+  return (
+    <View style={styles.section}>
+      <SectionLabel>{title}</SectionLabel>
+      <InfoRow label={nameLabel} value={textOf(name)} />
+      <InfoRow label={strings.phoneNumber} value={textOf(phone)} icon={Icons.phone20} />
+      <InfoRow label={strings.email} value={textOf(email)} icon={Icons.mail20} />
+    </View>
+  );
+}
+
 /**
  * A tour company in full: its pictures, name and field, links, introduction,
  * licence, management, contact person and travel programmes, with the way
@@ -101,7 +126,6 @@ export function TourOperatorDetail({ route }: RootScreenProps<'TourOperatorDetai
   const record = data ?? EMPTY_RECORD;
 
   const pictures = textsOf(record.introduction_image);
-  const logo = pictureUrl(record.logo);
   const programs = Array.isArray(record.Programs) ? recordsOf<TourProgram>(record.Programs) : [];
   const phone = textOf(record.contact_phone_number);
   const callable = dialAddressOf(record.contact_phone_number) !== null;
@@ -120,16 +144,7 @@ export function TourOperatorDetail({ route }: RootScreenProps<'TourOperatorDetai
 
         <View style={styles.section}>
           <View style={styles.companyRow}>
-            <View style={[styles.logoBox, { borderColor: colors.secondaryGray }]}>
-              {logo ? (
-                <Image
-                  testID="tour-company-logo"
-                  source={{ uri: logo }}
-                  contentFit="contain"
-                  style={styles.logo}
-                />
-              ) : null}
-            </View>
+            <CompanyLogo path={record.logo} />
             <View style={styles.companyTexts}>
               <MainText font="semibold">{textOf(record.tour_company_name)}</MainText>
               <MainText fontSize={14} fontWeight="400" lineHeight={20} textColor={colors.gray}>
@@ -138,14 +153,22 @@ export function TourOperatorDetail({ route }: RootScreenProps<'TourOperatorDetai
             </View>
           </View>
           <View style={styles.socials}>
-            <SocialButton icon={Icons.Facebook} label={strings.facebook} link={record.fb_link} />
+            <SocialButton
+              icon={Icons.Facebook}
+              label={controlLabel('facebook')}
+              link={record.fb_link}
+            />
             <SocialButton
               icon={Icons.Instagram}
-              label={strings.instagram}
+              label={controlLabel('instagram')}
               link={record.instagram_link}
             />
             {/* The company's video page, drawn with the only network drawing left. */}
-            <SocialButton icon={Icons.Twitter} label={strings.youtube} link={record.youtube_link} />
+            <SocialButton
+              icon={Icons.Twitter}
+              label={controlLabel('youtube')}
+              link={record.youtube_link}
+            />
           </View>
         </View>
         <Divider />
@@ -186,28 +209,22 @@ export function TourOperatorDetail({ route }: RootScreenProps<'TourOperatorDetai
         </View>
         <Divider />
 
-        <View style={styles.section}>
-          <SectionLabel>{strings.aboutManagement}</SectionLabel>
-          <InfoRow label={strings.Name} value={textOf(record.ceo_name)} />
-          <InfoRow
-            label={strings.phoneNumber}
-            value={textOf(record.ceo_phone_number)}
-            icon={Icons.phone20}
-          />
-          <InfoRow label={strings.email} value={textOf(record.ceo_email)} icon={Icons.mail20} />
-        </View>
+        <PersonSection
+          title={strings.aboutManagement}
+          nameLabel={strings.Name}
+          name={record.ceo_name}
+          phone={record.ceo_phone_number}
+          email={record.ceo_email}
+        />
         <Divider />
 
-        <View style={styles.section}>
-          <SectionLabel>{strings.Contact}</SectionLabel>
-          <InfoRow label={strings.employeeName} value={textOf(record.worker_name)} />
-          <InfoRow
-            label={strings.phoneNumber}
-            value={textOf(record.worker_phone_number)}
-            icon={Icons.phone20}
-          />
-          <InfoRow label={strings.email} value={textOf(record.worker_email)} icon={Icons.mail20} />
-        </View>
+        <PersonSection
+          title={strings.Contact}
+          nameLabel={strings.employeeName}
+          name={record.worker_name}
+          phone={record.worker_phone_number}
+          email={record.worker_email}
+        />
         <Divider />
 
         {programs.length > 0 ? (
@@ -261,15 +278,6 @@ export function TourOperatorDetail({ route }: RootScreenProps<'TourOperatorDetai
 const styles = StyleSheet.create({
   section: { padding: 16, gap: 12 },
   companyRow: { flexDirection: 'row', alignItems: 'center' },
-  logoBox: {
-    width: 104,
-    height: 104,
-    borderWidth: 1,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logo: { width: 72, height: 72, borderRadius: 36 },
   companyTexts: { flex: 1, marginLeft: 12, gap: 4 },
   socials: { flexDirection: 'row', gap: 12 },
   social: {

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { TourCompany } from '../../api/discoverTypes';
-import { pictureUrl } from '../../api/pictures';
 import { recordsOf } from '../../api/queries/load';
 import { Container } from '../../components/Container';
 import { HtmlView } from '../../components/HtmlView';
@@ -12,6 +11,7 @@ import { useOpen } from '../../navigation/navigate';
 import type { RootScreenProps } from '../../navigation/types';
 import { useAppTheme } from '../../theme';
 import { firstCharacters, textOf } from '../../utils/text';
+import { CompanyLogo } from './components/CompanyLogo';
 
 /** How much of a company's introduction its row shows, counted in the HTML source. */
 export const EXCERPT_LENGTH = 100;
@@ -27,10 +27,22 @@ export function introductionExcerpt(introduction: unknown): string | null {
   return excerpt === '' ? null : excerpt;
 }
 
+/** A drawing and the value after it, small and gray; an empty value keeps its drawing. */
+function ContactLine({ icon, value, testID }: { icon: ReactNode; value: unknown; testID: string }) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.contact} testID={testID}>
+      {icon}
+      <MainText fontSize={12} fontWeight="400" lineHeight={16} textColor={colors.gray}>
+        {textOf(value)}
+      </MainText>
+    </View>
+  );
+}
+
 function TourOperatorRow({ company, onPress }: { company: TourCompany; onPress: () => void }) {
-  const { colors, Icons } = useAppTheme();
+  const { Icons } = useAppTheme();
   const name = textOf(company.tour_company_name);
-  const logo = pictureUrl(company.logo);
   const excerpt = introductionExcerpt(company.introduction);
   return (
     <Pressable
@@ -39,16 +51,7 @@ function TourOperatorRow({ company, onPress }: { company: TourCompany; onPress: 
       onPress={onPress}
       style={styles.row}
     >
-      <View style={[styles.logoBox, { borderColor: colors.secondaryGray }]}>
-        {logo ? (
-          <Image
-            testID="tour-operator-logo"
-            source={{ uri: logo }}
-            contentFit="contain"
-            style={styles.logo}
-          />
-        ) : null}
-      </View>
+      <CompanyLogo path={company.logo} />
       <View style={styles.column}>
         <MainText font="semibold" numberOfLines={1}>
           {name}
@@ -59,18 +62,12 @@ function TourOperatorRow({ company, onPress }: { company: TourCompany; onPress: 
           </View>
         ) : null}
         <View style={styles.contacts}>
-          <View style={styles.contact} testID="tour-operator-phone">
-            {Icons.phone}
-            <MainText fontSize={12} fontWeight="400" lineHeight={16} textColor={colors.gray}>
-              {textOf(company.contact_phone_number)}
-            </MainText>
-          </View>
-          <View style={styles.contact} testID="tour-operator-email">
-            {Icons.mailLine12}
-            <MainText fontSize={12} fontWeight="400" lineHeight={16} textColor={colors.gray}>
-              {textOf(company.email)}
-            </MainText>
-          </View>
+          <ContactLine
+            testID="tour-operator-phone"
+            icon={Icons.phone}
+            value={company.contact_phone_number}
+          />
+          <ContactLine testID="tour-operator-email" icon={Icons.mailLine12} value={company.email} />
         </View>
       </View>
     </Pressable>
@@ -109,15 +106,6 @@ export function TourOperators({ route }: RootScreenProps<'TourOperators'>) {
 const styles = StyleSheet.create({
   list: { padding: 16 },
   row: { flexDirection: 'row', marginBottom: 16 },
-  logoBox: {
-    width: 104,
-    height: 104,
-    borderWidth: 1,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logo: { width: 72, height: 72, borderRadius: 36 },
   column: { flex: 1, marginLeft: 12 },
   excerpt: { maxWidth: EXCERPT_WIDTH },
   contacts: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },

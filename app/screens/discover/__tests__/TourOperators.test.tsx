@@ -43,12 +43,12 @@ describe('the tour operator list', () => {
     const steppe = within(rowOf('Steppe Trails'));
     expect(steppe.getByText('+976 9911-2233')).toBeOnTheScreen();
     expect(steppe.getByText('hello@steppetrails.example')).toBeOnTheScreen();
-    expect(steppe.getByTestId('tour-operator-logo').props.source).toEqual([
+    expect(steppe.getByTestId('company-logo').props.source).toEqual([
       expect.objectContaining({
         uri: `${appConfig.APP_USER_BASE_URL}/uploads/tour-company/steppe-trails.png`,
       }),
     ]);
-    expect(within(rowOf('Taiga Nomads')).queryByTestId('tour-operator-logo')).toBeNull();
+    expect(within(rowOf('Taiga Nomads')).queryByTestId('company-logo')).toBeNull();
   });
 
   test.each([
