@@ -1,8 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BrandMap } from '../screens/discover/BrandMap';
-import { Map } from '../screens/discover/Map';
-import { TourCompanyLocation } from '../screens/discover/TourCompanyLocation';
 import { Contact } from '../screens/account/Contact';
 import { ForgotPassword } from '../screens/account/ForgotPassword';
 import { FriendInvite } from '../screens/account/FriendInvite';
@@ -37,6 +34,13 @@ const HerderRate = lazyScreen(() =>
 const Notification = lazyScreen(() =>
   import('../screens/discover/Notification').then((module) => module.Notification),
 );
+const BrandMap = lazyScreen(() =>
+  import('../screens/discover/BrandMap').then((module) => module.BrandMap),
+);
+const TourCompanyLocation = lazyScreen(() =>
+  import('../screens/discover/TourCompanyLocation').then((module) => module.TourCompanyLocation),
+);
+const Map = lazyScreen(() => import('../screens/discover/Map').then((module) => module.Map));
 const UserPost = lazyScreen(() =>
   import('../screens/community/UserPost').then((module) => module.UserPost),
 );

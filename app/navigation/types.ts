@@ -3,7 +3,14 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { CalendarEvent } from '../api/calendarEvent';
-import type { Brand, NewsArticle, TourCompany, TourProgram } from '../api/discoverTypes';
+import type {
+  Brand,
+  Monument,
+  NewsArticle,
+  TourCompany,
+  TourCompanyDetail,
+  TourProgram,
+} from '../api/discoverTypes';
 import type { Post } from '../api/post';
 import type { Petition } from '../api/queries/petitions';
 import type { TouristRecord } from '../api/queries/tourist';
@@ -28,9 +35,9 @@ export type RootStackParamList = {
   MyAccount: MenuParams | undefined;
   /** The programme's own keys are the parameters. */
   TourCompanyEvent: TourProgram;
-  /** The brand whose places to show; nothing when the detail had no brand. */
+  /** The brand itself is the parameter object; opened without one, no brand places show. */
   BrandMap: Brand | undefined;
-  TourCompanyLocation: { detailData: ServerRecord };
+  TourCompanyLocation: { detailData: TourCompanyDetail };
   TourOperatorDetail: { item: TourCompany };
   Login: undefined;
   ForgotPassword: undefined;
@@ -52,7 +59,7 @@ export type RootStackParamList = {
   FeedbackDetail: { item: Petition };
   Contact: MenuParams | undefined;
   HerderRate: MenuParams | undefined;
-  Map: { item: ServerRecord };
+  Map: { item: Monument };
 };
 
 export type TabParamList = {
@@ -71,7 +78,7 @@ export type HomeStackParamList = {
   NewsDetail: { item: NewsArticle };
   /** Without a brand when the featured card had none to show. */
   BrandDetail: { data: Brand | undefined };
-  MonumentDetail: { item: ServerRecord };
+  MonumentDetail: { item: Monument };
   AimagDetail: { item: Aimag & ServerRecord; location: DevicePosition };
   ExchangeRate: undefined;
 };

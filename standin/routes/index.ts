@@ -4,6 +4,7 @@ import { registerAuthRoutes } from './auth';
 import { registerBlockRoutes } from './blocks';
 import { registerDiscoverRoutes } from './discover';
 import { registerLookupRoutes } from './lookups';
+import { registerMapRoutes } from './maps';
 import { registerNotificationRoutes } from './notifications';
 import { registerPasswordRoutes } from './password';
 import { registerPetitionRoutes } from './petitions';
@@ -35,4 +36,5 @@ export function registerRoutes(router: Router): void {
   registerProgrammeRoutes(router);
   registerDiscoverRoutes(router);
   registerTourCompanyRoutes(router);
+  registerMapRoutes(router);
 }
