@@ -14,7 +14,7 @@ after(async () => {
   await journey?.close();
 });
 
-test("a guest opens all tour operators, a company, swipes its pictures and reads a programme's days", async () => {
+test("a guest opens all tour operators, a company, swipes its pictures, reads a programme's days and sees the company's place", async () => {
   const { page, standin } = journey;
   // Home asks for the position; a browser without it says so in an alert.
   page.on('dialog', (dialog) => void dialog.dismiss());
@@ -87,7 +87,17 @@ test("a guest opens all tour operators, a company, swipes its pictures and reads
   assert.equal(await shown(page.getByText('Breakfast at the camp')).count(), 0);
   await journey.screenshot('tour-operators-5-schedule-next-month');
 
-  // Back on the company's page, which is not loaded again.
+  // Back on the company's page, which is not loaded again, and on to its place.
+  await shown(page.getByRole('button', { name: 'Back' })).click();
+  await detail.getByText('12 жил, Tours').waitFor();
+  await detail.getByRole('button', { name: en.viewLocation }).click();
+  await shown(page.getByTestId('map')).waitFor();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="map-marker"]').length === 1,
+  );
+  await shown(page.getByText('Steppe Trails')).waitFor();
+  await page.waitForTimeout(1500);
+  await journey.screenshot('tour-operators-6-location');
   await shown(page.getByRole('button', { name: 'Back' })).click();
   await detail.getByText('12 жил, Tours').waitFor();
   assert.equal(standin.requests('/tour-company/get_tour_company/{id}', 'GET').length, 1);
