@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { keepPreviousData, useIsFetching, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, useIsFetching, useQuery, useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -169,17 +169,31 @@ export function Home() {
     };
   }, []);
 
-  const applyPosition = useCallback((outcome: PositionOutcome) => {
-    if (!shown.current) return;
-    if (outcome.kind === 'fix') {
-      const position = { ...outcome.position };
-      setLocation(position);
-      setFix(position);
-      return;
-    }
-    if (outcome.kind === 'failed') showLocationFailed();
-    setPositionStepEnded(true);
-  }, []);
+  const queryClient = useQueryClient();
+  const latestHandlers = useRef(handlers);
+  useEffect(() => {
+    latestHandlers.current = handlers;
+  });
+
+  const applyPosition = useCallback(
+    (outcome: PositionOutcome) => {
+      if (!shown.current) return;
+      if (outcome.kind === 'fix') {
+        const position = { ...outcome.position };
+        // The position's two loads go out as the reading arrives, in this
+        // order, not one drawing later: the lists of the new position join
+        // them.
+        void queryClient.prefetchQuery(closestAimagList(latestHandlers.current, position));
+        void queryClient.prefetchQuery(weatherList(latestHandlers.current, 'home', position));
+        setLocation(position);
+        setFix(position);
+        return;
+      }
+      if (outcome.kind === 'failed') showLocationFailed();
+      setPositionStepEnded(true);
+    },
+    [queryClient],
+  );
 
   /** Asks for the permission, then reads a position, within the step's time limit. */
   const runPositionStep = useCallback(() => {
