@@ -266,10 +266,11 @@ export function Home() {
   const [cleared, setCleared] = useState<ReadonlySet<FirstLoad>>(() => new Set());
   // Hidden, Home is not redrawn by its lists; until the first display is
   // over it still follows their loads, so that a tourist who left early
-  // finds no spinner on the way back.
+  // finds no spinner on the way back. (In focus, their answers redraw it.)
   const firstDisplayOver = useRef(false);
   useIsFetching({
-    predicate: (query) => !firstDisplayOver.current && CONTENT_KEY_ROOTS.has(query.queryKey[0]),
+    predicate: (query) =>
+      !focused && !firstDisplayOver.current && CONTENT_KEY_ROOTS.has(query.queryKey[0]),
   });
   const newlyEnded = FIRST_LOADS.filter((load) => endedNow[load] && !cleared.has(load));
   if (newlyEnded.length > 0) setCleared(new Set([...cleared, ...newlyEnded]));
