@@ -33,9 +33,19 @@ export async function until(holds: () => boolean, ms = 3000): Promise<void> {
 /** The route on show, however deep it lies. */
 export const shownRoute = (): string | undefined => navigationRef.getCurrentRoute()?.name;
 
-/** Waits for a route to be on show and lets what it loads arrive. */
+/**
+ * Waits until no screen on show still waits for its code (the first showing
+ * of a screen loads it, which takes a while on a busy machine). From then
+ * on the screen is drawn, and a load it starts as it opens shows its spinner.
+ */
+export async function screenDrawn(): Promise<void> {
+  await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
+}
+
+/** Waits for a route to be on show and drawn, and lets what it loads arrive. */
 export async function expectShown(name: string): Promise<void> {
   await waitFor(() => expect(shownRoute()).toBe(name));
+  await screenDrawn();
   await settle();
 }
 
@@ -45,6 +55,7 @@ export async function pressTab(label: string): Promise<void> {
   await act(async () => {
     fireEvent.press(tab);
   });
+  await screenDrawn();
   await settle();
 }
 
@@ -53,6 +64,7 @@ export async function openByName(name: string, params?: object): Promise<void> {
   await act(async () => {
     (openRoute as (...args: unknown[]) => void)(navigationRef, name, params);
   });
+  await screenDrawn();
   await settle();
 }
 
@@ -65,6 +77,7 @@ export async function openInTabByName(
   await act(async () => {
     (openInTab as (...args: unknown[]) => void)(navigationRef, tab, name, params);
   });
+  await screenDrawn();
   await settle();
 }
 

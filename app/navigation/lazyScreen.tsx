@@ -17,7 +17,7 @@ export function lazyScreen<Props extends object>(
 function ScreenLoading() {
   const { colors } = useAppTheme();
   return (
-    <View style={[styles.fill, { backgroundColor: colors.white }]}>
+    <View testID="screen-loading" style={[styles.fill, { backgroundColor: colors.white }]}>
       <ActivityIndicator size="large" color="#00B456" />
     </View>
   );

@@ -12,6 +12,7 @@ import { appClient } from '../../../api/clients';
 import { setLanguage, strings } from '../../../localization/strings';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { CHECK_CREDENTIALS, LOGIN_PATH } from '../Login';
+import { screenDrawn } from '../../../../test/navigation';
 
 const PROMPT = 'You must be logged in to access this section.';
 const EMAIL_FIELD = 'Please enter your email address';
@@ -326,6 +327,7 @@ describe('the sign-in form', () => {
     });
     await waitFor(() => expect(rootRoutes()).toEqual(routes));
     // What the route opened loads as it opens (registration its look-up lists).
+    await screenDrawn();
     await waitFor(() => expect(screen.queryByTestId('container-loading')).toBeNull());
     await settle();
   });
