@@ -10,6 +10,7 @@ import { openInTab, openRoute } from '../app/navigation/navigate';
 import { navigationRef } from '../app/navigation/navigationRef';
 import type { TabStacks } from '../app/navigation/types';
 import { renderApp } from './render';
+import { WAIT_LIMIT_MS } from './waits';
 
 /** Lets pending work land: the tabs finish a switch in a short timer, screens load. */
 export function settle(ms = 60): Promise<void> {
@@ -19,12 +20,13 @@ export function settle(ms = 60): Promise<void> {
 }
 
 /**
- * Lets time pass inside act() until `holds` is true, at most `ms`, then
+ * Lets time pass inside act() until `holds` is true, at most `ms` (by
+ * default as long as any wait of the tests, see waits.ts), then
  * checks it once more. For what ends in an animation or a chain of loads
  * that only moves while the test lets time pass inside act (a sheet that
  * sinks, a list reloaded after a send).
  */
-export async function until(holds: () => boolean, ms = 3000): Promise<void> {
+export async function until(holds: () => boolean, ms = WAIT_LIMIT_MS): Promise<void> {
   const end = Date.now() + ms;
   while (!holds() && Date.now() < end) await settle(50);
   expect(holds()).toBe(true);
