@@ -143,8 +143,13 @@ export function useOwnTouristEachFocus(
   const focused = useIsFocused();
   const ownId = useFocusQuery(ownTouristId(session));
   const id = ownId.data ?? null;
-  // Loaded only from the read's answers below, never on its own.
-  const tourist = useQuery({ ...touristRecord(api, session, id), enabled: false });
+  // Loaded only from the read's answers below, never on its own; while the
+  // screen is hidden, a load another screen makes does not redraw it.
+  const tourist = useQuery({
+    ...touristRecord(api, session, id),
+    enabled: false,
+    notifyOnChangeProps: focused ? undefined : [],
+  });
   useRefetchOnChange(ownId.dataUpdatedAt, tourist.refetch, focused && session > 0 && isPathId(id));
   return tourist;
 }
