@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { rootRoutes, settle, showRoute, startApp } from '../../../../test/openScreen';
 import { DEMO_PASSWORD } from '../../../../test/session';
-import { standin } from '../../../../test/standin';
+import { held, standin } from '../../../../test/standin';
 import { toastAtRest, toastOnShow } from '../../../../test/toast';
 import { BASIC_PASSWORD, BASIC_USER, type Fault } from '../../../../standin/server';
 import { appClient } from '../../../api/clients';
@@ -296,13 +296,15 @@ describe('the sign-in form', () => {
   });
 
   test('presses while the sign-in runs start no second request', async () => {
-    standin().fault(`/${LOGIN_PATH}`, { kind: 'delay', ms: 300 }, { times: 1 });
+    const signIn = held();
+    standin().fault(`/${LOGIN_PATH}`, signIn.fault, { times: 1 });
     await openLoginFromPrompt();
     type('anna@example.com', DEMO_PASSWORD);
     fireEvent.press(button('Login'));
     fireEvent.press(button('Login'));
     expect(await screen.findByTestId('login-loading')).toBeOnTheScreen();
     fireEvent.press(button('Login'));
+    signIn.release();
     await waitFor(() => expect(rootRoutes()).toEqual(['Splash', 'Signed']));
     await settle();
     expect(loginRequests()).toHaveLength(1);
