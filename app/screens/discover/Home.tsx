@@ -1,6 +1,6 @@
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { keepPreviousData, useIsFetching, useQuery, useQueryClient } from '@tanstack/react-query';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../api/AuthContext';
@@ -182,10 +182,9 @@ export function Home() {
       if (!shown.current) return;
       if (outcome.kind === 'fix') {
         const position = { ...outcome.position };
-        // The position's two loads go out as the reading arrives, in this
-        // order, not one drawing later: the lists of the new position join
-        // them.
-        // The signed-in header's weather at the new position goes with them.
+        // The position's loads go out as the reading arrives, in this
+        // order, not one drawing later: the lists of the new position, and
+        // the signed-in header's weather there, join them.
         void queryClient.prefetchQuery(closestAimagList(latestHandlers.current, position));
         void queryClient.prefetchQuery(weatherList(latestHandlers.current, 'home', position));
         if (latestSignedIn.current) {
@@ -217,27 +216,7 @@ export function Home() {
     }).then(applyPosition);
   }, [applyPosition]);
 
-  // The first focus starts the step as Home is first laid out, before the
-  // lists' loads are sent, so that the reading is not queued behind them;
-  // every later focus starts it as it comes.
-  const navigation = useNavigation();
-  const stepStartedOnMount = useRef(false);
-  useLayoutEffect(() => {
-    if (!navigation.isFocused()) return;
-    stepStartedOnMount.current = true;
-    runPositionStep();
-    // Only the first layout.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  useFocusEffect(
-    useCallback(() => {
-      if (stepStartedOnMount.current) {
-        stepStartedOnMount.current = false;
-        return;
-      }
-      runPositionStep();
-    }, [runPositionStep]),
-  );
+  useFocusEffect(runPositionStep);
 
   // A new session while Home is on show: every load and the position again.
   const { refetch: refetchBrands } = brands;
