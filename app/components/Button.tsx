@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../theme';
 import { MainText, type FontWeight } from './MainText';
@@ -33,12 +33,21 @@ export function Button({
   const { colors } = useAppTheme();
   const background = bgColor ?? (disabled ? colors.disabled : colors.secondaryGray);
   return (
-    <TouchableOpacity
+    // A Pressable holds its own place in the Tab order: in the browser a
+    // dialog that closes hands the focus back to the button that opened it,
+    // which must stay reachable by Tab afterwards.
+    <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: background }, border ? styles.border : null]}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: background },
+        border ? styles.border : null,
+        pressed ? styles.pressed : null,
+      ]}
     >
       {icon ? <View style={styles.icon}>{icon}</View> : null}
       <MainText
@@ -51,7 +60,7 @@ export function Button({
       >
         {children}
       </MainText>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -66,4 +75,5 @@ const styles = StyleSheet.create({
   },
   border: { borderWidth: 1, borderColor: '#E5E5E5' },
   icon: { marginRight: 4 },
+  pressed: { opacity: 0.2 },
 });

@@ -2,6 +2,7 @@ import { useNavigation, useTheme } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { controlLabel } from '../localization/labels';
 import { Divider } from './Divider';
 import { MainText } from './MainText';
 
@@ -53,11 +54,16 @@ export function DetailHeader({
           style={styles.touch}
           onPress={back}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={controlLabel('back')}
         >
           {Icons.arrowLeft}
         </Pressable>
-        <View style={styles.title}>
+        {/* The screen's one heading. */}
+        <View
+          style={styles.title}
+          accessible={!!screenName}
+          accessibilityRole={screenName ? 'header' : undefined}
+        >
           {screenName ? (
             <MainText lineHeight={24} textAlign="center" numberOfLines={1}>
               {screenName}

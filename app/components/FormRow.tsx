@@ -23,11 +23,26 @@ export type FormRowProps = {
   error?: string;
 };
 
+export type FieldErrorProps = {
+  message?: string;
+  /** Whether the line shows; by default while there is a message. */
+  shown?: boolean;
+  /** The id a field refers to it by (see `fieldLink`). */
+  id?: string;
+  /** The row's padding; a form field's line has none. */
+  inset?: boolean;
+};
+
 /** The error line under a form field, announced when it appears. */
-export function FieldError({ message }: { message?: string }) {
-  if (!message) return null;
+export function FieldError({ message, shown = !!message, id, inset = true }: FieldErrorProps) {
+  if (!shown) return null;
   return (
-    <View style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
+    <View
+      style={inset ? styles.error : null}
+      nativeID={id}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+    >
       {requiredMessage(message)}
     </View>
   );
