@@ -34,6 +34,7 @@ export function ActionSheet({ sheetRef, height, title, onOpen, children }: Actio
       closeOnPressMask={false}
       closeOnPressBack
       onOpen={onOpen}
+      customModalProps={{ accessibilityLabel: title }}
       customStyles={{
         container: [styles.container, { backgroundColor: colors.baseWhite }],
         wrapper: styles.wrapper,

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { strings } from '../localization/strings';
 import { useAppTheme } from '../theme';
 import { Button } from './Button';
+import { DialogBackdrop } from './DialogBackdrop';
 import { MainText } from './MainText';
 import { Space } from './Space';
 
@@ -15,6 +16,8 @@ export type DialogFrameProps = {
   onClose?: () => void;
   /** The lighter shadow of the result dialog. */
   lightShadow?: boolean;
+  /** The dialog's name for screen readers: its title or question. */
+  label?: string;
   testID?: string;
   children?: ReactNode;
 };
@@ -27,7 +30,13 @@ const ignore = () => {};
  * fades in, a dim backdrop and a centred card. With `onClose`, a tap anywhere
  * in it other than on a button of the card closes it.
  */
-export function DialogFrame({ onClose, lightShadow = false, testID, children }: DialogFrameProps) {
+export function DialogFrame({
+  onClose,
+  lightShadow = false,
+  label,
+  testID,
+  children,
+}: DialogFrameProps) {
   const { colors } = useAppTheme();
   const card = (
     <View
@@ -41,16 +50,17 @@ export function DialogFrame({ onClose, lightShadow = false, testID, children }: 
     </View>
   );
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose ?? ignore}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onClose ?? ignore}
+      accessibilityLabel={label}
+    >
       {onClose ? (
-        <Pressable
-          style={styles.backdrop}
-          onPress={onClose}
-          accessibilityRole="none"
-          testID={testID}
-        >
+        <DialogBackdrop style={styles.backdrop} onPress={onClose} testID={testID}>
           {card}
-        </Pressable>
+        </DialogBackdrop>
       ) : (
         <View style={styles.backdrop} testID={testID}>
           {card}
@@ -104,7 +114,7 @@ export function ConfirmDialog({ modalVisible, question, onNo, onYes, testID }: C
   const { colors } = useAppTheme();
   if (!modalVisible) return null;
   return (
-    <DialogFrame onClose={onNo} testID={testID}>
+    <DialogFrame onClose={onNo} label={question} testID={testID}>
       <DialogQuestion>{question}</DialogQuestion>
       <View style={styles.buttons}>
         <View style={styles.button}>

@@ -49,7 +49,7 @@ export function DetailHeader({
 
   return (
     <>
-      <View style={styles.row}>
+      <View style={styles.row} role="banner">
         <Pressable
           style={styles.touch}
           onPress={back}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../theme';
 import { textOf } from '../utils/text';
+import { keyPress } from './keyPress';
 import { MainText } from './MainText';
 
 export type GenreChipsProps<T extends { id: number }> = {
@@ -46,6 +47,7 @@ export function GenreChips<T extends { id: number }>({
             aria-checked={chosen}
             accessibilityLabel={label}
             onPress={() => onToggle(item.id)}
+            {...keyPress('checkbox', () => onToggle(item.id))}
             style={[
               styles.chip,
               chosen

@@ -2,6 +2,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getLanguage, strings } from '../localization/strings';
 import { useAppTheme } from '../theme';
+import { escapeCloses } from './DialogBackdrop';
 import { MainText } from './MainText';
 
 export type TermsModalProps = {
@@ -133,9 +134,6 @@ export function termsFor(language: string | null | undefined): TermsText {
   return language === 'en' ? ENGLISH : KOREAN;
 }
 
-/** Does nothing: the system back key does not close the terms, only the close icon does. */
-const ignore = () => {};
-
 /**
  * The terms of use in a scrolling card, in the interface language of the
  * moment it is drawn. It only informs: accepting is the owner's switch.
@@ -164,7 +162,14 @@ export function TermsModal({ modalVisible, changeModalVisible }: TermsModalProps
 
   return (
     <View style={styles.layer} pointerEvents="box-none">
-      <Modal transparent visible animationType="fade" onRequestClose={ignore}>
+      {/* The system back key does not close the terms, only the close icon does. */}
+      <Modal
+        transparent
+        visible
+        animationType="fade"
+        onRequestClose={escapeCloses(() => changeModalVisible(false))}
+        accessibilityLabel={strings.termsservice}
+      >
         <View style={styles.backdrop}>
           <View style={[styles.card, { backgroundColor: colors.background }]}>
             <View style={styles.top}>

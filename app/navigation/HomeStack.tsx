@@ -8,6 +8,7 @@ import { Home } from '../screens/discover/Home';
 import { MonumentDetail } from '../screens/discover/MonumentDetail';
 import { Detail as NewsDetail } from '../screens/discover/news/Detail';
 import { NewsMain } from '../screens/discover/NewsMain';
+import { screenSuspense } from './lazyScreen';
 import { ProfileStack } from './ProfileStack';
 import type { HomeStackParamList } from './types';
 
@@ -16,7 +17,11 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 /** The Home tab: the dashboard and the discover pages opened from it. */
 export function HomeStack() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenSuspense}
+    >
       <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="Profile" component={ProfileStack} />
       <Stack.Screen name="NewsMain" component={NewsMain} />

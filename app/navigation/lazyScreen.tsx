@@ -2,6 +2,7 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../theme';
+import { ScreenFrame } from './ScreenFrame';
 
 /**
  * A screen loaded the first time it is shown, so its code stays out of the
@@ -23,9 +24,16 @@ function ScreenLoading() {
   );
 }
 
-/** A navigator's `screenLayout`: each screen waits for its own code on its own. */
+/**
+ * Every navigator's `screenLayout`: each screen waits for its own code on
+ * its own, and a screen that is not on show is out of reach (`ScreenFrame`).
+ */
 export function screenSuspense({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<ScreenLoading />}>{children}</Suspense>;
+  return (
+    <ScreenFrame>
+      <Suspense fallback={<ScreenLoading />}>{children}</Suspense>
+    </ScreenFrame>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -146,7 +146,8 @@ describe('the main header', () => {
     await openHome();
     expect(await screen.findByText('2')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Notification' }));
+    // The bell's name tells the count its badge shows.
+    fireEvent.press(screen.getByRole('button', { name: 'Notification, 2 unread' }));
     await expectShown('Notification');
     for (const item of standin().state.notifications) item.is_read = true;
 

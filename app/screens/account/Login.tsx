@@ -106,6 +106,7 @@ export function Login() {
       <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} />
       <DismissKeyboard>
         <KeyboardAvoidingView
+          role="main"
           style={styles.screen}
           behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
           pointerEvents={loading ? 'none' : 'auto'}

@@ -100,7 +100,7 @@ export function FieldLabel({ text }: { text: string }) {
 export function SectionHeading({ text, gap = 16 }: { text: string; gap?: number }) {
   return (
     <>
-      <View accessible accessibilityRole="header">
+      <View accessible accessibilityRole="header" aria-level={2}>
         <MainText fontSize={16} font="semibold">
           {text}
         </MainText>
