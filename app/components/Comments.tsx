@@ -69,6 +69,7 @@ export function Comments({ data, state, commentLikeHandler }: CommentsProps) {
           <View key={`${textOf(comment.id)}-${index}`} style={styles.row} testID="comment">
             {picture ? (
               <Image
+                accessibilityLabel=""
                 testID="comment-author-picture"
                 source={{ uri: picture }}
                 contentFit="cover"

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../theme';
 import { MainText } from './MainText';
 import { requiredMessage } from './RequiredMessage';
+import { namedByText } from './shownName';
 
 export type FormRowProps = {
   /** The row's name, on the left; also what a screen reader calls its control. */
@@ -66,7 +67,8 @@ export function FormRow({
   const name = value ? `${label}, ${value}` : label;
   const control = {
     accessibilityRole: 'button' as const,
-    accessibilityLabel: name,
+    // The whole row shows the label and the value; the right part only the value.
+    ...(wholeRow ? namedByText(name) : { accessibilityLabel: name }),
     'aria-disabled': disabled,
     disabled,
     onPress,

@@ -10,6 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { controlLabel } from '../localization/labels';
 import { useAuth } from '../api/AuthContext';
 import { pictureUrl } from '../api/pictures';
 import type { DevicePosition } from '../api/position';
@@ -63,6 +64,7 @@ function LoggedUserBand({ tourist, today }: { tourist: TouristRecord; today?: We
         <View style={[styles.side, styles.shrink]}>
           {picture ? (
             <Image
+              accessibilityLabel={controlLabel('profilePicture')}
               testID="logged-user-picture"
               source={{ uri: picture }}
               contentFit="cover"

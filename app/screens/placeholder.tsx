@@ -45,7 +45,8 @@ export function placeholderScreen(routeName: string, options: PlaceholderOptions
               <Space mb={16} />
             </>
           ) : null}
-          <View accessible accessibilityRole="header">
+          {/* Under the main header, whose logo is the screen's heading, the name is a subheading. */}
+          <View accessible accessibilityRole="header" aria-level={frame === 'main' ? 2 : 1}>
             <MainText textAlign="center">{routeName}</MainText>
           </View>
           {next ? (

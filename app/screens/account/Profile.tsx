@@ -13,6 +13,7 @@ import { Container } from '../../components/Container';
 import { Divider } from '../../components/Divider';
 import { LogOutModal, type ProfileDialog } from '../../components/LogOutModal';
 import { MainText } from '../../components/MainText';
+import { namedByText } from '../../components/shownName';
 import { Space } from '../../components/Space';
 import { UserDelete } from '../../components/UserDelete';
 import { controlLabel } from '../../localization/labels';
@@ -136,7 +137,7 @@ function MenuRow({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={value ? `${label} ${value}` : label}
+      {...namedByText(value ? `${label} ${value}` : label)}
       style={[styles.menuRow, last ? null : styles.rowLine]}
     >
       <View style={[styles.row, styles.shrink]}>

@@ -9,6 +9,7 @@ import { Image } from 'expo-image';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
+import { controlLabel } from '../../localization/labels';
 import type { ConstantOption } from '../../api/types';
 import { ArriveDateSelector } from '../../components/ArriveDateSelector';
 import { Button } from '../../components/Button';
@@ -201,7 +202,13 @@ export function PictureField({
       <FieldLabel text={strings.insertPicture} />
       <View style={styles.pictureRow}>
         {uri ? (
-          <Image testID={testID} source={{ uri }} contentFit="cover" style={styles.picture} />
+          <Image
+            accessibilityLabel={controlLabel('profilePicture')}
+            testID={testID}
+            source={{ uri }}
+            contentFit="cover"
+            style={styles.picture}
+          />
         ) : (
           <View
             testID={`${testID}-empty`}

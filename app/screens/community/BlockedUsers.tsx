@@ -66,6 +66,7 @@ function BlockedRow({
     >
       {picture ? (
         <Image
+          accessibilityLabel=""
           testID="blocked-picture"
           source={{ uri: picture }}
           contentFit="cover"

@@ -102,6 +102,7 @@ export function PetitionPictures({ petition }: { petition: Petition }) {
     >
       {addresses.map((address, index) => (
         <Image
+          accessibilityLabel=""
           // The same picture may be attached twice.
           key={index}
           testID="petition-picture"
