@@ -41,6 +41,7 @@ export function FieldError({ message, shown = !!message, id, inset = true }: Fie
     <View
       style={inset ? styles.error : null}
       nativeID={id}
+      accessible
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
     >
