@@ -76,7 +76,7 @@ export function DetailHeader({
               {`${step ?? ''}/2`}
             </MainText>
           </View>
-        ) : onPress ? (
+        ) : onPress && icon ? (
           <Pressable
             style={styles.touch}
             onPress={onPress}
@@ -87,7 +87,8 @@ export function DetailHeader({
             {icon}
           </Pressable>
         ) : (
-          // Without an action the place stays empty: nothing there to tap or focus.
+          // Without an action (with `isTranslate` the press belongs to the back
+          // arrow) the place stays empty: nothing there to tap or focus.
           <View style={styles.touch}>{icon}</View>
         )}
       </View>

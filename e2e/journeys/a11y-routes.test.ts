@@ -150,7 +150,12 @@ function walk(as: 'guest' | 'tourist', rows: RouteRow[]) {
   let journey: Journey;
   before(async () => {
     journey = await startJourney();
-    if (as === 'tourist') await signInFromStart(journey.page, 'anna@example.com');
+    if (as === 'tourist') {
+      await signInFromStart(journey.page, 'anna@example.com');
+      // The stored sign-in record is in place once the profile card shows it.
+      await press(journey.page, 'tab', en.profile);
+      await shown(journey.page.getByText('Smith Anna')).waitFor();
+    }
   });
   after(async () => {
     await journey?.close();
@@ -166,7 +171,10 @@ function walk(as: 'guest' | 'tourist', rows: RouteRow[]) {
 
   for (const row of rows) {
     test(`${row.route}`, async () => {
-      await reach(row);
+      await reach(row).catch(async (error: unknown) => {
+        await journey.screenshot(`a11y-${as}-${row.route}`);
+        throw error;
+      });
       await checkScreen(journey.page, `${row.route} (${as})`);
     });
     for (const [state, enter] of Object.entries(row.states ?? {})) {
