@@ -219,15 +219,20 @@ describe('the detail header', () => {
     expect(screen.queryByText('Below')).toBeNull();
   });
 
-  test.each([
-    { given: 'its own icon', props: { actionIcon: <Text>tick</Text> }, shown: 'tick' },
-    { given: 'no icon', props: {}, shown: null },
-  ])('the right-hand button with $given runs onPress', async ({ props, shown }) => {
+  test('the right-hand button with its own icon runs onPress', async () => {
     const onPress = jest.fn();
-    await showFrame({ detailHeader: true, onPress, ...props });
-    if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
+    await showFrame({ detailHeader: true, onPress, actionIcon: <Text>tick</Text> });
+    expect(screen.getByText('tick')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('detail-header-action'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('with no icon the right-hand place draws nothing to press or focus', async () => {
+    await showFrame({ detailHeader: true, onPress: jest.fn() });
+    expect(screen.queryByTestId('detail-header-action')).toBeNull();
+    expect(screen.getAllByRole('button').map((node) => node.props.accessibilityLabel)).toEqual([
+      'Back',
+    ]);
   });
 });
 
