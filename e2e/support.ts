@@ -26,6 +26,13 @@ const ARTIFACTS = path.join(__dirname, 'artifacts');
 /** The screens below the one on show stay in the page, hidden: look only at what is visible. */
 export const shown = (locator: Locator) => locator.filter({ visible: true });
 
+/**
+ * What is on show outside the Home tab, which stays in the page beside the
+ * other tabs with a tourist header and weather of its own.
+ */
+export const outsideHome = (locator: Locator) =>
+  shown(locator.and(locator.page().locator(':not([data-testid="home"] *)')));
+
 export type JourneyOptions = {
   /**
    * The time zone of the browser (Playwright's `timezoneId`). The stand-in,

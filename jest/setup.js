@@ -164,3 +164,42 @@ jest.mock('expo-location', () => {
     },
   };
 });
+
+// React Native 0.85 asks the image loader for a picture's size and waits for
+// a promise; jest-expo's stand-in loader still answers through a callback.
+// Every picture measures 320 × 240 here.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderAndroid', () => ({
+  __esModule: true,
+  default: {
+    abortRequest: jest.fn(),
+    getConstants: () => ({}),
+    prefetchImage: jest.fn(async () => true),
+    getSize: jest.fn(async () => ({ width: 320, height: 240 })),
+    getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+    queryCache: jest.fn(async () => ({})),
+  },
+}));
+
+// The map has no native side here. Its pieces draw host views that carry
+// their props, so tests read what the map was given:
+// `screen.getByTestId('maplibre-Camera').props.center`, the "maplibre-Marker"
+// views' `lngLat`, the "maplibre-GeoJSONSource" view's `data`.
+jest.mock('@maplibre/maplibre-react-native', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const piece = (name) => {
+    function MapPiece({ children, ...props }) {
+      return React.createElement(View, { ...props, testID: `maplibre-${name}` }, children);
+    }
+    MapPiece.displayName = name;
+    return MapPiece;
+  };
+  return {
+    __esModule: true,
+    Map: piece('Map'),
+    Camera: piece('Camera'),
+    GeoJSONSource: piece('GeoJSONSource'),
+    Layer: piece('Layer'),
+    Marker: piece('Marker'),
+  };
+});

@@ -5,6 +5,7 @@ import notifications from './fixtures/notifications.json';
 import petitionData from './fixtures/petitions.json';
 import blocks from './fixtures/blocks.json';
 import pets from './fixtures/pets.json';
+import { seedNewsComments, type StoredNewsComment } from './newsComments';
 import { createProgrammeState, type ProgrammeState } from './programme';
 import {
   createCommunity,
@@ -27,6 +28,12 @@ export type PetGift = {
   to_tourist_id: number;
   comment: string;
 };
+
+/**
+ * The GIS service's switches: fields that replace those of every route
+ * answer while set (a `coordinate` that is no JSON, a missing `info`...).
+ */
+export type GisSwitches = { routeAnswer: Record<string, unknown> | null };
 
 export type DeviceRegistration = { player_id: unknown; user_type: unknown };
 
@@ -80,12 +87,17 @@ export type StandinState = {
   posts: StoredPost[];
   /** Comments on posts and reports of posts. */
   community: Community;
+  /** Comments on news articles. */
+  newsComments: StoredNewsComment[];
+  /** The news and brand dictionaries answer empty lists (STANDIN_EMPTY_DICTIONARIES=1). */
+  emptyDictionaries: boolean;
   pets: StoredPet[];
   petGifts: PetGift[];
   /** Tourists for whom a new notification arrives before their next list request. */
   notificationArrivals: number[];
   /** Calendar events and herder ratings. */
   programme: ProgrammeState;
+  gis: GisSwitches;
   issueToken(touristId: number): string;
   touristIdForToken(token: string): number | null;
   revokeTokensOf(touristId: number): void;
@@ -107,10 +119,13 @@ export function createState(): StandinState {
     blocks: clone(blocks),
     posts: seedPosts(now),
     community: createCommunity(now),
+    newsComments: seedNewsComments(now),
+    emptyDictionaries: process.env.STANDIN_EMPTY_DICTIONARIES === '1',
     pets: clone(pets) as StoredPet[],
     petGifts: [],
     notificationArrivals: [],
     programme: createProgrammeState(),
+    gis: { routeAnswer: null },
     issueToken(touristId) {
       const token = randomBytes(24).toString('hex');
       tokens.set(token, touristId);

@@ -1,16 +1,31 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AimagDetail } from '../screens/discover/AimagDetail';
-import { Detail as BrandDetail } from '../screens/discover/brands/Detail';
-import { BrandsMain } from '../screens/discover/BrandsMain';
-import { ExchangeRate } from '../screens/discover/ExchangeRate';
-import { Home } from '../screens/discover/Home';
-import { MonumentDetail } from '../screens/discover/MonumentDetail';
-import { Detail as NewsDetail } from '../screens/discover/news/Detail';
-import { NewsMain } from '../screens/discover/NewsMain';
-import { screenSuspense } from './lazyScreen';
+import { lazyScreen, screenSuspense } from './lazyScreen';
 import { ProfileStack } from './ProfileStack';
 import type { HomeStackParamList } from './types';
+
+const Home = lazyScreen(() => import('../screens/discover/Home').then((module) => module.Home));
+const ExchangeRate = lazyScreen(() =>
+  import('../screens/discover/ExchangeRate').then((module) => module.ExchangeRate),
+);
+const AimagDetail = lazyScreen(() =>
+  import('../screens/discover/AimagDetail').then((module) => module.AimagDetail),
+);
+const MonumentDetail = lazyScreen(() =>
+  import('../screens/discover/MonumentDetail').then((module) => module.MonumentDetail),
+);
+const NewsMain = lazyScreen(() =>
+  import('../screens/discover/NewsMain').then((module) => module.NewsMain),
+);
+const BrandsMain = lazyScreen(() =>
+  import('../screens/discover/BrandsMain').then((module) => module.BrandsMain),
+);
+const NewsDetail = lazyScreen(() =>
+  import('../screens/discover/news/Detail').then((module) => module.Detail),
+);
+const BrandDetail = lazyScreen(() =>
+  import('../screens/discover/brands/Detail').then((module) => module.Detail),
+);
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

@@ -3,6 +3,13 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { CalendarEvent } from '../api/calendarEvent';
+import type {
+  Brand,
+  Monument,
+  NewsArticle,
+  TourCompany,
+  TourCompanyDetail,
+} from '../api/discoverTypes';
 import type { Post } from '../api/post';
 import type { Petition } from '../api/queries/petitions';
 import type { TouristRecord } from '../api/queries/tourist';
@@ -23,12 +30,13 @@ export type MenuParams = { data?: number };
 export type RootStackParamList = {
   Signed: NavigatorScreenParams<TabParamList> | undefined;
   Splash: undefined;
-  TourOperators: { tourCompanys: ServerRecord[] };
+  TourOperators: { tourCompanys: TourCompany[] };
   MyAccount: MenuParams | undefined;
   TourCompanyEvent: ServerRecord;
-  BrandMap: ServerRecord;
-  TourCompanyLocation: { detailData: ServerRecord };
-  TourOperatorDetail: { item: ServerRecord };
+  /** The brand itself is the parameter object; opened without one, no brand places show. */
+  BrandMap: Brand | undefined;
+  TourCompanyLocation: { detailData: TourCompanyDetail };
+  TourOperatorDetail: { item: TourCompany };
   Login: undefined;
   ForgotPassword: undefined;
   Register: undefined;
@@ -49,7 +57,7 @@ export type RootStackParamList = {
   FeedbackDetail: { item: Petition };
   Contact: MenuParams | undefined;
   HerderRate: MenuParams | undefined;
-  Map: { item: ServerRecord };
+  Map: { item: Monument };
 };
 
 export type TabParamList = {
@@ -65,9 +73,10 @@ export type HomeStackParamList = {
   Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
   NewsMain: undefined;
   BrandsMain: undefined;
-  NewsDetail: { item: ServerRecord };
-  BrandDetail: { data: ServerRecord };
-  MonumentDetail: { item: ServerRecord };
+  NewsDetail: { item: NewsArticle };
+  /** Without a brand when the featured card had none to show. */
+  BrandDetail: { data: Brand | undefined };
+  MonumentDetail: { item: Monument };
   AimagDetail: { item: Aimag & ServerRecord; location: DevicePosition };
   ExchangeRate: undefined;
 };

@@ -2,7 +2,9 @@ import type { Router } from '../server';
 import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
 import { registerBlockRoutes } from './blocks';
+import { registerDiscoverRoutes } from './discover';
 import { registerLookupRoutes } from './lookups';
+import { registerMapRoutes } from './maps';
 import { registerNotificationRoutes } from './notifications';
 import { registerPasswordRoutes } from './password';
 import { registerPetitionRoutes } from './petitions';
@@ -30,5 +32,8 @@ export function registerRoutes(router: Router): void {
   registerPostEditRoutes(router);
   registerPostRoutes(router);
   registerPetRoutes(router);
+  registerDiscoverRoutes(router);
   registerProgrammeRoutes(router);
+  registerDiscoverRoutes(router);
+  registerMapRoutes(router);
 }
