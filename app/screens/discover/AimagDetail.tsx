@@ -77,7 +77,12 @@ export function AimagDetail({ route }: HomeScreenProps<'AimagDetail'>) {
         ListHeaderComponent={
           <>
             <View style={styles.cover}>
-              <Image source={HEADER_PICTURE} contentFit="cover" style={StyleSheet.absoluteFill} />
+              <Image
+                accessibilityLabel=""
+                source={HEADER_PICTURE}
+                contentFit="cover"
+                style={StyleSheet.absoluteFill}
+              />
               <LinearGradient
                 colors={['rgba(20, 20, 20, 0)', 'rgba(20, 20, 20, 0.8)']}
                 style={StyleSheet.absoluteFill}
