@@ -81,7 +81,7 @@ describe('the main header', () => {
   test('a guest sees the logo alone and nothing is asked for', async () => {
     await openHome();
     await answered();
-    expect(screen.queryByRole('button', { name: 'Notification' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Notification/ })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Create a post' })).toBeNull();
     expect(listRequests()).toHaveLength(0);
     expect(screen.queryByText('Try again')).toBeNull();
@@ -137,7 +137,7 @@ describe('the main header', () => {
     fireEvent.press(screen.getByText('minji'));
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     await answered();
-    expect(screen.getByRole('button', { name: 'Notification' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Notification/ })).toBeOnTheScreen();
     expect(screen.queryByTestId('unread-badge')).toBeNull();
   });
 
