@@ -92,7 +92,7 @@ export function PagedCarousel<T>({
           style={styles.dots}
           pointerEvents="none"
           accessible
-          accessibilityRole="text"
+          accessibilityRole="image"
           accessibilityLabel={`${current + 1} / ${data.length}`}
         >
           {data.map((_item, index) => (

@@ -36,7 +36,7 @@ const press = (page: Page, role: 'button' | 'tab' | 'link', name: string | RegEx
 const tab = (name: string) => (page: Page) => press(page, 'tab', name);
 const menu = (name: string) => async (page: Page) => {
   await press(page, 'tab', en.profile);
-  await shown(page.getByText('Smith Anna')).waitFor();
+  await shown(page.getByText('Smith Anna')).last().waitFor();
   // A row's name holds its value too (the language row).
   await shown(page.getByRole('button', { name })).first().click();
 };
@@ -154,7 +154,7 @@ function walk(as: 'guest' | 'tourist', rows: RouteRow[]) {
       await signInFromStart(journey.page, 'anna@example.com');
       // The stored sign-in record is in place once the profile card shows it.
       await press(journey.page, 'tab', en.profile);
-      await shown(journey.page.getByText('Smith Anna')).waitFor();
+      await shown(journey.page.getByText('Smith Anna')).last().waitFor();
     }
   });
   after(async () => {
