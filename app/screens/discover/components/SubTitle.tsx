@@ -31,7 +31,7 @@ export function SubTitle({
   const light = type === 'withAction';
   return (
     <View style={styles.row}>
-      <View style={styles.side} accessible accessibilityRole="header">
+      <View style={styles.side} accessible accessibilityRole="header" aria-level={2}>
         {light ? Icons.deer : Icons.deerWhite}
         <View style={styles.gap8} />
         <MainText
