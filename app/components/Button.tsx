@@ -15,6 +15,8 @@ export type ButtonProps = {
   icon?: ReactNode;
   /** A 1-wide light border. */
   border?: boolean;
+  /** What a screen reader calls the button, where its label alone does not say it. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -28,6 +30,7 @@ export function Button({
   disabled = false,
   icon,
   border = false,
+  accessibilityLabel,
   children,
 }: ButtonProps) {
   const { colors } = useAppTheme();
@@ -38,6 +41,7 @@ export function Button({
     // which must stay reachable by Tab afterwards.
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       aria-disabled={disabled}
       disabled={disabled}

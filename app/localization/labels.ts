@@ -14,6 +14,9 @@ const tables = {
     showPassword: 'Show password',
     hidePassword: 'Hide password',
     profilePicture: 'Profile picture',
+    facebook: 'Facebook',
+    instagram: 'Instagram',
+    youtube: 'YouTube',
   },
   kr: {
     like: '좋아요',
@@ -23,6 +26,9 @@ const tables = {
     showPassword: '비밀번호 표시',
     hidePassword: '비밀번호 숨기기',
     profilePicture: '프로필 사진',
+    facebook: '페이스북',
+    instagram: '인스타그램',
+    youtube: '유튜브',
   },
 } satisfies Record<LanguageCode, Record<string, string>>;
 
