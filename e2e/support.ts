@@ -11,13 +11,21 @@ import { chromium, type Browser, type Locator, type Page } from 'playwright-core
 import { stringTables } from '../app/localization/strings';
 import { startStandin, type Standin } from '../standin/server';
 import { serveStatic } from '../scripts/staticServer';
+import { checkA11y } from './axe';
 import { journeyBuildDir, journeyPorts } from './ports.mjs';
 
 export type Journey = {
   standin: Standin;
   page: Page;
   appUrl: string;
+  /**
+   * A state of the screen the journey has reached: axe-core finds nothing
+   * critical or serious on it (see `checkA11y`), and its picture is kept
+   * in e2e/artifacts.
+   */
   screenshot(name: string): Promise<void>;
+  /** Only the picture, for a journey that has failed. */
+  picture(name: string): Promise<void>;
   close(): Promise<void>;
 };
 
@@ -69,14 +77,19 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, timezoneId });
   const page = await context.newPage();
   await page.goto(web.url);
+  const picture = async (name: string) => {
+    fs.mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+  };
   return {
     standin,
     page,
     appUrl: web.url,
     async screenshot(name) {
-      fs.mkdirSync(ARTIFACTS, { recursive: true });
-      await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+      await picture(name);
+      await checkA11y(page, name);
     },
+    picture,
     async close() {
       await browser?.close();
       await web.close();

@@ -5,7 +5,7 @@ import { getLanguage, type LanguageCode } from './strings';
  * pictures, for screen readers. The interface texts have no entry for these,
  * so they are kept apart here, in both interface languages.
  */
-const tables = {
+export const labelTables = {
   en: {
     like: 'Like',
     openPost: 'Open post',
@@ -32,14 +32,14 @@ const tables = {
   },
 } satisfies Record<LanguageCode, Record<string, string>>;
 
-export type LabelKey = keyof (typeof tables)['en'];
+export type LabelKey = keyof (typeof labelTables)['en'];
 
 /** The control name in the current interface language. */
-export const controlLabel = (key: LabelKey): string => tables[getLanguage()][key];
+export const controlLabel = (key: LabelKey): string => labelTables[getLanguage()][key];
 
 const unread: Record<LanguageCode, (count: number) => string> = {
   en: (count) => `${count} unread`,
-  kr: (count) => `읽지 않음 ${count}개`,
+  kr: (count) => `읽지 않음 ${count}`,
 };
 
 /** How many notifications are unread, as the bell's name tells it. */

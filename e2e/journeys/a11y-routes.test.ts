@@ -172,7 +172,7 @@ function walk(as: 'guest' | 'tourist', rows: RouteRow[]) {
   for (const row of rows) {
     test(`${row.route}`, async () => {
       await reach(row).catch(async (error: unknown) => {
-        await journey.screenshot(`a11y-${as}-${row.route}`);
+        await journey.picture(`a11y-${as}-${row.route}`);
         throw error;
       });
       await checkScreen(journey.page, `${row.route} (${as})`);
