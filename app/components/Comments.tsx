@@ -12,6 +12,7 @@ import { DayTimeFormater } from '../utils/formatters';
 import { pressedState } from '../utils/pressedState';
 import { textOf } from '../utils/text';
 import { MainText } from './MainText';
+import { namedWithCount } from './shownName';
 
 export type { NewsComment, PostComment } from '../api/comment';
 
@@ -110,7 +111,7 @@ export function Comments({ data, state, commentLikeHandler }: CommentsProps) {
                     style={styles.like}
                     onPress={() => commentLikeHandler(comment.id)}
                     accessibilityRole="button"
-                    accessibilityLabel={controlLabel('like')}
+                    {...namedWithCount(controlLabel('like'), String(countOf(comment.like_count)))}
                     hitSlop={8}
                     {...pressedState(liked)}
                   >

@@ -4,6 +4,7 @@ import { getLanguage, strings } from '../localization/strings';
 import { useAppTheme } from '../theme';
 import { escapeCloses } from './DialogBackdrop';
 import { MainText } from './MainText';
+import { scrollRegion } from './scrollRegion';
 
 export type TermsModalProps = {
   /** The dialog is drawn only while this is true. */
@@ -186,6 +187,7 @@ export function TermsModal({ modalVisible, changeModalVisible }: TermsModalProps
               showsVerticalScrollIndicator={false}
               contentContainerStyle={styles.text}
               testID="terms-text"
+              {...scrollRegion(strings.termsservice)}
             >
               {terms.sections.map((section) => (
                 <View key={section.heading} style={styles.section}>

@@ -20,6 +20,7 @@ import { GenderSelector } from '../GenderSelector';
 import { GenreChips } from '../GenreChips';
 import { InputPassword } from '../InputPassword';
 import { LabelledField } from '../LabelledField';
+import { Selector } from '../Selector';
 import { TabHeader } from '../TabHeader';
 
 afterEach(() => setLanguage('en'));
@@ -177,6 +178,14 @@ describe('fields', () => {
       }
     },
   );
+
+  test.each([
+    ['nothing chosen', undefined, 'Who is, Select'],
+    ['a choice', 'Friend', 'Who is, Friend'],
+  ])('with %s a drop-down row is named by its label, then what it shows', (_case, chosen, name) => {
+    render(<Selector label="Who is" placeHolder="Select" selected={chosen} onPress={() => {}} />);
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(name);
+  });
 });
 
 test('the toast host is no focus stop and reads a toast out when one shows', () => {

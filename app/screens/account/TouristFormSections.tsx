@@ -14,9 +14,10 @@ import type { ConstantOption } from '../../api/types';
 import { ArriveDateSelector } from '../../components/ArriveDateSelector';
 import { Button } from '../../components/Button';
 import { Divider } from '../../components/Divider';
+import { FieldError } from '../../components/FormRow';
 import { GenderSelector } from '../../components/GenderSelector';
+import { FieldLabel, LabelledField } from '../../components/LabelledField';
 import { MainText } from '../../components/MainText';
-import { requiredMessage } from '../../components/RequiredMessage';
 import { Selector } from '../../components/Selector';
 import { Space } from '../../components/Space';
 import { TextInputNormal } from '../../components/TextInputNormal';
@@ -84,19 +85,10 @@ const ALLERGY_FIELDS: readonly TextField<AllergyName>[] = [
 /** A field's validation error, as the form state gives it. */
 export type FieldProblem = { message?: string } | null | undefined;
 
-/** The red line under a field, when it has an error. */
-const errorLine = (error: FieldProblem) => (error ? requiredMessage(error.message) : null);
-
-export function FieldLabel({ text }: { text: string }) {
-  return (
-    <>
-      <MainText font="regular" fontSize={14} fontWeight="400" lineHeight={20}>
-        {text}
-      </MainText>
-      <Space mt={8} />
-    </>
-  );
-}
+/** The red line under a field, announced when it appears. */
+const errorLine = (error: FieldProblem) => (
+  <FieldError message={error?.message ?? ''} shown={!!error} inset={false} />
+);
 
 export function SectionHeading({ text, gap = 16 }: { text: string; gap?: number }) {
   return (
@@ -123,21 +115,22 @@ export function TextFields<T extends FieldValues>({
 }) {
   return fields.map((field) => (
     <View key={field.name}>
-      <FieldLabel text={strings[field.label]} />
       <Controller
         control={control}
         // Every top-level value of a form is one of its paths.
         name={field.name as Path<T>}
         render={({ field: { value, onChange }, fieldState }) => (
-          <>
-            <TextInputNormal
-              value={typeof value === 'string' ? value : ''}
-              onChangeText={onChange}
-              placeHolder={strings[field.placeholder]}
-              type={field.keyboard}
-            />
-            {errorLine(fieldState.error)}
-          </>
+          <LabelledField label={strings[field.label]} error={fieldState.error}>
+            {(link) => (
+              <TextInputNormal
+                value={typeof value === 'string' ? value : ''}
+                onChangeText={onChange}
+                placeHolder={strings[field.placeholder]}
+                type={field.keyboard}
+                link={link}
+              />
+            )}
+          </LabelledField>
         )}
       />
       <Space mt={gap} />
@@ -167,7 +160,7 @@ export function SelectorField({
   return (
     <>
       <FieldLabel text={label} />
-      <Selector placeHolder={placeHolder} selected={selected} onPress={onPress} />
+      <Selector label={label} placeHolder={placeHolder} selected={selected} onPress={onPress} />
       {errorLine(error)}
       <Space mt={gap} />
     </>
@@ -325,6 +318,7 @@ export function TouristDetailSections<
       />
       <FieldLabel text={strings.arriveDateMongolia} />
       <ArriveDateSelector
+        label={strings.arriveDateMongolia}
         placeHolder={DATE_PLACEHOLDER}
         selectedDate={arriveDate}
         dayHandler={onArriveDate}

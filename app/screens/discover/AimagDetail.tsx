@@ -102,7 +102,7 @@ export function AimagDetail({ route }: HomeScreenProps<'AimagDetail'>) {
               colors={['rgba(245, 245, 245, 1)', 'rgba(252, 252, 252, 1)']}
               style={styles.band}
             >
-              <View accessibilityRole="header">
+              <View accessible accessibilityRole="header" aria-level={2}>
                 <MainText>{strings.monuments}</MainText>
               </View>
             </LinearGradient>

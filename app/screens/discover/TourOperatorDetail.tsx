@@ -136,6 +136,7 @@ export function TourOperatorDetail({ route }: RootScreenProps<'TourOperatorDetai
       <ScrollView testID="tour-operator-detail">
         <PagedCarousel
           testID="tour-company-pictures"
+          label={controlLabel('pictures')}
           data={pictures}
           width={WINDOW_WIDTH}
           height={SLIDE_HEIGHT}

@@ -6,6 +6,7 @@ import { recordsOf } from '../../api/queries/load';
 import { Container } from '../../components/Container';
 import { HtmlView } from '../../components/HtmlView';
 import { MainText } from '../../components/MainText';
+import { namedByText } from '../../components/shownName';
 import { strings } from '../../localization/strings';
 import { useOpen } from '../../navigation/navigate';
 import type { RootScreenProps } from '../../navigation/types';
@@ -47,7 +48,7 @@ function TourOperatorRow({ company, onPress }: { company: TourCompany; onPress: 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      {...namedByText(name)}
       onPress={onPress}
       style={styles.row}
     >

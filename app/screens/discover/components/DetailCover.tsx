@@ -32,7 +32,8 @@ export function DetailCover({ picture, category, date, title }: DetailCoverProps
             {date}
           </MainText>
         </View>
-        <View accessible accessibilityRole="header">
+        {/* Under the detail header's title, the page's own title is a subheading. */}
+        <View accessible accessibilityRole="header" aria-level={2}>
           <MainText>{title}</MainText>
         </View>
       </View>
