@@ -27,3 +27,9 @@ export function escapeCloses(_close: () => void): () => void {
 }
 
 const ignore = () => {};
+
+/**
+ * Props of a modal that a dialog may open over (a sheet under its
+ * question). On the phone the modal says what it is by itself.
+ */
+export const coverableModal: object = {};

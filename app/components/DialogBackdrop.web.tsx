@@ -32,3 +32,11 @@ export function DialogBackdrop({ onPress, style, testID, children }: DialogBackd
 export function escapeCloses(close: () => void): () => void {
   return close;
 }
+
+/**
+ * Props of a modal that a dialog may open over (a sheet under its
+ * question). In the browser a covered modal loses its dialog role but
+ * keeps claiming to be modal, which no element without a role may; so it
+ * stays a dialog, named as before, while the one over it holds the focus.
+ */
+export const coverableModal: object = { accessibilityRole: 'dialog' };

@@ -88,7 +88,7 @@ test('a visitor signs in, recovers a password, registers and walks the profile m
   await tabTo(page, en.newRegistration);
   await page.keyboard.press(' ');
   await heading(page, en.createAccount);
-  await tabTo(page, en.selecturcountry);
+  await tabTo(page, `${en.Country}, ${en.selecturcountry}`);
   await page.keyboard.press('Enter');
   await page.getByRole('dialog').waitFor();
   await page.keyboard.press('Escape');

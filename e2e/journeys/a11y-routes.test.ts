@@ -165,10 +165,15 @@ async function register(page: Page) {
   await page.getByPlaceholder(en.pleaseEnterEmail).fill('saran.dorj@example.mn');
   await page.getByPlaceholder(en.pleaseEnterphoneNumber).fill('99112244');
   const dialog = page.getByRole('dialog');
-  await press(page, 'button', en.selecturcountry);
-  await dialog.getByRole('radio', { name: 'Mongolia', exact: true }).click();
-  await dialog.getByRole('button', { name: en.close }).click();
-  await dialog.waitFor({ state: 'detached' });
+  for (const [label, choice] of [
+    [en.Language, 'Mongolian'],
+    [en.Country, 'Mongolia'],
+  ]) {
+    await press(page, 'button', row(label));
+    await dialog.getByRole('radio', { name: choice, exact: true }).click();
+    await dialog.getByRole('button', { name: en.close }).click();
+    await dialog.waitFor({ state: 'detached' });
+  }
   await page.getByRole('radio', { name: 'Female', exact: true }).click();
   await page.getByRole('switch', { name: en.agreeTerms }).click();
   await dialog.getByRole('button', { name: en.close }).click();
@@ -217,8 +222,8 @@ const GUEST: RouteRow[] = [
     open: openRegistration,
     shows: heading(en.createAccount),
     states: {
-      'the country picker': dialogBy(button(en.selecturcountry)),
-      'the language picker': dialogBy(button(en.selectLanguage)),
+      'the country picker': dialogBy(button(row(en.Country))),
+      'the language picker': dialogBy(button(row(en.Language))),
       'the picture sheet': sheetBy(button(en.uploadImage), (page) =>
         shown(page.getByRole('button', { name: en.choosePicture })),
       ),
