@@ -15,3 +15,13 @@ export function findChromium() {
   }
   return null;
 }
+
+/** How every headless run starts Chromium: no GPU, no QUIC, no background traffic. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

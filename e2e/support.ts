@@ -12,6 +12,7 @@ import { stringTables } from '../app/localization/strings';
 import { startStandin, type Standin } from '../standin/server';
 import { serveStatic } from '../scripts/staticServer';
 import { checkA11y } from './axe';
+import { CHROMIUM_ARGS } from './chromium.mjs';
 import { journeyBuildDir, journeyPorts } from './ports.mjs';
 
 export type Journey = {
@@ -60,14 +61,7 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
     browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH,
       headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     });
   } catch (error) {
     await web.close();
