@@ -23,7 +23,12 @@ type Finding = {
 /** What axe finds on the page as it is now, heavy or light. */
 export async function axeFindings(page: Page): Promise<Finding[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
-  if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
+  if (!loaded) {
+    // The script element goes once axe has run its code: the page's own
+    // elements stay as the app drew them (journeys check there is no inline script).
+    const script = await page.addScriptTag({ content: AXE_SOURCE });
+    await script.evaluate((element) => (element as Element).remove());
+  }
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
       .axe;
