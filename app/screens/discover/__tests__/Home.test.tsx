@@ -159,6 +159,10 @@ describe('the first display of a guest', () => {
     expect(languageOf('brands')).toBe('70');
     expect(await screen.findByText('토요일 테렐지 도로 보수로 통제')).toBeOnTheScreen();
     expect(screen.getByText('5 개 상품')).toBeOnTheScreen();
+    // Sections whose lists came back the same still take the new texts.
+    expect(screen.getAllByText(/ km 거리$/).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('비현금/매도').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/ km away$/)).toBeNull();
     // The section titles stay as they are.
     expect(screen.getByText('local brand')).toBeOnTheScreen();
   });
