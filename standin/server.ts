@@ -73,6 +73,8 @@ export type ReceivedRequest = {
 
 export type Fault =
   | { kind: 'delay'; ms: number }
+  /** Holds the answer until `until` settles (see `held()` in test/standin.ts). */
+  | { kind: 'hold'; until: Promise<unknown> }
   | { kind: 'status'; status: number; body?: unknown; ms?: number }
   | { kind: 'drop' };
 
@@ -226,6 +228,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
           return;
         }
         if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms));
+        if (fault?.kind === 'hold') await fault.until.catch(() => undefined);
         if (fault?.kind === 'status') {
           if (fault.ms) await new Promise((r) => setTimeout(r, fault.ms));
           send(fault.status, fault.body ?? { response_msg: `Stand-in failure ${fault.status}` });
