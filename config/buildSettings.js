@@ -40,6 +40,7 @@ const DEFAULT_SETTINGS = {
   MAP_HOST: loopback(STANDIN_PORTS.gis),
   MAP_STYLE_ID: 'standin',
   CLEARTEXT_HOSTS: [],
+  REQUEST_TIMEOUT_MS: 30000,
   contact: {
     PROJECT_PHONE: '+976 7000 0000',
     PROJECT_EMAIL: 'info@example.org',
@@ -155,6 +156,21 @@ function standinEnv(urls) {
   };
 }
 
+/** The longest client time-out a build accepts: ten minutes. */
+const MAX_REQUEST_TIMEOUT_MS = 600000;
+
+/** How long a request may take before the client gives it up, in whole milliseconds. */
+function requestTimeoutOf(env, fallback) {
+  const text = pick(env, 'REQUEST_TIMEOUT_MS', String(fallback));
+  const value = Number(text);
+  if (!/^\d+$/.test(text) || value < 1 || value > MAX_REQUEST_TIMEOUT_MS) {
+    throw new SettingsError(
+      `REQUEST_TIMEOUT_MS (${text}) must be a whole number of milliseconds from 1 to ${MAX_REQUEST_TIMEOUT_MS}`,
+    );
+  }
+  return value;
+}
+
 /** Reads and checks every build-time setting from the environment. */
 function readBuildSettings(env) {
   const missing = missingSettings(env);
@@ -208,6 +224,7 @@ function readBuildSettings(env) {
     MAP_HOST: checked.MAP_HOST,
     MAP_STYLE_ID: pick(env, 'MAP_STYLE_ID', d.MAP_STYLE_ID),
     CLEARTEXT_HOSTS: cleartextHosts,
+    REQUEST_TIMEOUT_MS: requestTimeoutOf(env, d.REQUEST_TIMEOUT_MS),
     contact,
   };
 }
