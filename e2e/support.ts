@@ -22,29 +22,37 @@ export type Journey = {
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
+/** Debian's Chromium (CHROMIUM_PATH), headless, with nothing of its own going on. */
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** The phone-sized window every browser run uses. */
+export const VIEWPORT = { width: 412, height: 915 };
+
 export async function startJourney(): Promise<Journey> {
   const standin = await startStandin({ ports: journeyPorts() });
   const web = await serveStatic(path.join(__dirname, '..', journeyBuildDir()), 0);
   let browser: Browser | undefined;
   try {
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH,
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchBrowser();
   } catch (error) {
     await web.close();
     await standin.close();
     throw error;
   }
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await page.goto(web.url);
   return {

@@ -21,10 +21,16 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
+/**
+ * `keep`: the browser may keep every file but the index page for the run
+ * (the bundles' names change with their content), so that loading the app
+ * again and again is quick.
+ */
 export async function serveStatic(
   root: string,
   port: number,
   host = '127.0.0.1',
+  options: { keep?: boolean } = {},
 ): Promise<{ url: string; close(): Promise<void> }> {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
@@ -36,9 +42,11 @@ export async function serveStatic(
     }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
       file = path.join(base, 'index.html');
+    const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+    const keep = options.keep && !type.startsWith('text/html');
     res.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+      'Content-Type': type,
+      'Cache-Control': keep ? 'max-age=3600' : 'no-store',
     });
     fs.createReadStream(file).pipe(res);
   });

@@ -6,7 +6,16 @@
  */
 import type { Standin } from './server';
 
-export const MANGLES = ['empty', 'swap', 'missing', 'types', 'nulls', 'long', 'html'] as const;
+export const MANGLES = [
+  'empty',
+  'swap',
+  'missing',
+  'types',
+  'numbers',
+  'nulls',
+  'long',
+  'html',
+] as const;
 
 export type Mangle = (typeof MANGLES)[number];
 
@@ -79,14 +88,10 @@ function withNulls(value: unknown): unknown {
   return value;
 }
 
-/**
- * Every text turns into a number or an object (taking turns), every number
- * into its text, and every true or false into a text.
- */
+/** Every text turns into an object, every number and every true or false into a text. */
 function wrongTypes(value: unknown): unknown {
-  let texts = 0;
   return mapLeaves(value, (leaf) => {
-    if (typeof leaf === 'string') return texts++ % 2 === 0 ? 12345 : { text: leaf };
+    if (typeof leaf === 'string') return { text: leaf };
     if (typeof leaf === 'number' || typeof leaf === 'boolean') return String(leaf);
     return leaf;
   });
@@ -102,7 +107,8 @@ const eachText = (value: unknown, change: (text: string) => string) =>
  *   (the `data` of a wrapped answer, else the whole body) turns from list to
  *   record or back, and so do the lists and records among its fields;
  * - `missing`: every plain field gone from every record, at every depth;
- * - `types`: every field of the wrong type (see `wrongTypes`);
+ * - `types`: every text an object, every number and true or false a text;
+ * - `numbers`: every text a number;
  * - `nulls`: null entries in every list;
  * - `long`: every text made very long;
  * - `html`: markup and script before every text.
@@ -120,6 +126,8 @@ export function mangle(body: unknown, how: Mangle): unknown {
       return withoutFields(body);
     case 'types':
       return wrongTypes(body);
+    case 'numbers':
+      return mapLeaves(body, (leaf) => (typeof leaf === 'string' ? 12345 : leaf));
     case 'nulls':
       return withNulls(body);
     case 'long':

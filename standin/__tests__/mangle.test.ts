@@ -24,10 +24,15 @@ describe('spoiled answers', () => {
       body: PET,
       spoiled: {
         id: '201',
-        pet_name: 12345,
+        pet_name: { text: 'Bolor' },
         age: '2',
         Herder: { id: '7', herder_first_name: { text: 'Dorj' } },
       },
+    },
+    {
+      how: 'numbers',
+      body: PET,
+      spoiled: { ...PET, pet_name: 12345, Herder: { id: 7, herder_first_name: 12345 } },
     },
     {
       how: 'nulls',

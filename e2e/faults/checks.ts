@@ -1,0 +1,139 @@
+/** What must hold on the page once a route's answers (failed or not) are all in. */
+import type { ConsoleMessage, Page, Request } from 'playwright-core';
+
+import { SCRIPT_MARK } from '../../standin/mangle';
+import type { App } from './app';
+import type { Step } from './routes';
+
+export type PageWatch = {
+  errors: string[];
+  console: string[];
+  stop(): void;
+};
+
+/** Collects what the page reports, until stopped: uncaught errors and every console line. */
+export function watchPage(page: Page): PageWatch {
+  const onError = (error: Error) => watch.errors.push(error.message.split('\n')[0]);
+  const onConsole = (message: ConsoleMessage) => watch.console.push(message.text());
+  const watch: PageWatch = {
+    errors: [],
+    console: [],
+    stop() {
+      page.off('pageerror', onError);
+      page.off('console', onConsole);
+    },
+  };
+  page.on('pageerror', onError);
+  page.on('console', onConsole);
+  return watch;
+}
+
+/**
+ * Follows the page's requests until stopped; `settle` waits until none has
+ * been under way for `quietMs` (false if that never comes within `limitMs`).
+ */
+export function trackRequests(page: Page) {
+  const open = new Set<Request>();
+  let changed = Date.now();
+  const up = (request: Request) => {
+    open.add(request);
+    changed = Date.now();
+  };
+  const down = (request: Request) => {
+    open.delete(request);
+    changed = Date.now();
+  };
+  page.on('request', up);
+  page.on('requestfinished', down);
+  page.on('requestfailed', down);
+  return {
+    async settle(quietMs = 300, limitMs = 20000): Promise<boolean> {
+      const start = Date.now();
+      while (Date.now() - start < limitMs) {
+        if (open.size === 0 && Date.now() - changed >= quietMs) return true;
+        await new Promise((r) => setTimeout(r, 25));
+      }
+      return false;
+    },
+    stop() {
+      page.off('request', up);
+      page.off('requestfinished', down);
+      page.off('requestfailed', down);
+    },
+  };
+}
+
+/** Text that only shows when a server value reached the screen unchecked. */
+const STRAY_TEXT = /\[object Object\]|\bundefined\b|\bNaN\b/;
+
+type Shown = { text: string; tabs: string; scriptRan: boolean; offScreen: string[] };
+
+/** Every problem found, as one short phrase each. */
+export async function checkPage(
+  app: App,
+  watch: PageWatch,
+  options: { secrets: string[]; keeps: Step['keeps'] },
+): Promise<string[]> {
+  const { page } = app;
+  const problems: string[] = [];
+  for (const error of new Set(watch.errors)) problems.push(`page error: ${error}`);
+
+  const shown = await page.evaluate<Shown, string>(
+    (mark) => ({
+      text: document.body.innerText,
+      tabs: Array.from(document.querySelectorAll<HTMLElement>('[role="tablist"]'))
+        .map((tabs) => tabs.innerText)
+        .join(''),
+      scriptRan: (window as unknown as Record<string, unknown>)[mark] === true,
+      // Texts drawn past the window's sides, once clipped by whatever holds them.
+      offScreen: Array.from(document.querySelectorAll<HTMLElement>('body *'))
+        .filter((element) =>
+          Array.from(element.childNodes).some(
+            (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+          ),
+        )
+        .filter((element) => {
+          const rect = element.getBoundingClientRect();
+          if (rect.width === 0 || rect.height === 0) return false;
+          let { left, right } = rect;
+          // What a scroller or a box inside the window cuts off is not drawn; the
+          // screen's own frame, as wide as the window, only hides the overflow.
+          for (let up = element.parentElement; up && up !== document.body; up = up.parentElement) {
+            const overflow = getComputedStyle(up).overflowX;
+            if (overflow === 'visible') continue;
+            const clip = up.getBoundingClientRect();
+            const scrolls = overflow === 'auto' || overflow === 'scroll';
+            if (!scrolls && clip.left <= 0 && clip.right >= window.innerWidth) continue;
+            left = Math.max(left, clip.left);
+            right = Math.min(right, clip.right);
+          }
+          return right > left && (right > window.innerWidth + 1 || left < -1);
+        })
+        .map((element) => (element.textContent ?? '').slice(0, 24)),
+    }),
+    SCRIPT_MARK,
+  );
+  if (shown.scriptRan) problems.push('a script from a server text ran');
+  if (await page.getByTestId('root-failed').isVisible()) problems.push('the error view is shown');
+  else if (shown.text.replace(shown.tabs, '').trim() === '') problems.push('the screen is blank');
+  if (shown.offScreen.length > 0)
+    problems.push(`a text runs off the screen ("${shown.offScreen[0]}")`);
+  const stray = STRAY_TEXT.exec(shown.text);
+  if (stray) problems.push(`shows "${stray[0]}"`);
+
+  const spinners = await app.shown(page.locator('[role="progressbar"]')).count();
+  if (spinners > 0) problems.push('a spinner stays up after the answers are in');
+
+  for (const kept of options.keeps ?? []) {
+    const field = kept.field(app);
+    if (!(await field.isVisible())) continue;
+    const value = await field.inputValue();
+    if (value !== kept.value) problems.push(`a field lost "${kept.value}" (holds "${value}")`);
+  }
+
+  const logged = watch.console.join('\n');
+  for (const secret of options.secrets) {
+    if (secret && logged.includes(secret)) problems.push('a credential shows in the console');
+  }
+  return [...new Set(problems)];
+}

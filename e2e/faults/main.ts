@@ -1,0 +1,313 @@
+/**
+ * The fault run: every route of the route table, as each of its users,
+ * first cleanly and then with every request of each of its steps failing in
+ * each fault mode. Several workers share the work, each with its own
+ * stand-in, its own copy of the web app's origin and its own browser
+ * context per pair. Prints one line per failing pair, then "N passed, N
+ * failed". Arguments narrow the run to the routes whose names hold them.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { DEFAULT_SETTINGS } from '../../config/buildSettings';
+import type { AppRouteName } from '../../app/navigation/types';
+import { serveStatic } from '../../scripts/staticServer';
+import { startStandin, type ServiceName, type Standin } from '../../standin/server';
+import { launchBrowser, VIEWPORT } from '../support';
+import { appOn, DEMO_PASSWORD, TOURIST_EMAIL, type Who } from './app';
+import { checkPage, trackRequests, watchPage } from './checks';
+import { startDispatcher } from './dispatcher';
+import { FAULT_MODES, type FaultMode } from './modes';
+import { ROUTES, type RouteRow, type Step } from './routes';
+import { faultBuildDir, faultPorts } from '../ports.mjs';
+
+const WORKERS = Math.max(1, Number(process.env.FAULT_WORKERS ?? 3));
+/** FAULT_VERBOSE=1: a line for every pair, with its time, and the console of failing ones. */
+const VERBOSE = process.env.FAULT_VERBOSE === '1';
+const ARTIFACTS = path.join(__dirname, '..', 'artifacts', 'faults');
+const BASIC = DEFAULT_SETTINGS.appConfig.HEADER_BASIC_AUTH_TOKEN;
+/** Every text that must never reach the console, besides the tokens of the run. */
+const SECRETS = [BASIC, Buffer.from(BASIC, 'base64').toString('utf8'), DEMO_PASSWORD, 'Steppe2026'];
+
+/**
+ * Pairs whose failure the run expects, with the reason; a listed problem
+ * does not fail its pair. Each entry names the pair's label and the problem.
+ */
+const EXPECTED: { label: RegExp; problem: string; reason: string }[] = [];
+
+type Request = { service: ServiceName; method: string; path: string; bearer: boolean };
+
+type Target = { route: AppRouteName; row: RouteRow; who: Who };
+
+type Pair = Target & { fault?: { step: number; requests: Request[]; mode: FaultMode } };
+
+type Outcome = { label: string; problems: string[]; requests: Request[][] };
+
+type Worker = {
+  index: number;
+  standin: Standin;
+  origin: string;
+  page: Page;
+  close(): Promise<void>;
+};
+
+const stepsOf = (row: RouteRow): Step[] => [{ name: 'open', run: row.open }, ...(row.action ?? [])];
+
+function labelOf(pair: Pair): string {
+  const head = `${pair.route} (${pair.who})`;
+  if (!pair.fault) return `${head} · no fault`;
+  const step = stepsOf(pair.row)[pair.fault.step];
+  return `${head} · ${step.name} · ${pair.fault.mode.name}`;
+}
+
+async function signIn(standin: Standin): Promise<Record<string, unknown>> {
+  const answer = await fetch(`${standin.urls.app}/oauth/tourist_login`, {
+    method: 'POST',
+    headers: { Authorization: `Basic ${BASIC}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      email: TOURIST_EMAIL,
+      password: DEMO_PASSWORD,
+      language_id: 50,
+      player_id: '',
+    }),
+  });
+  if (answer.status !== 200) throw new Error(`the demo sign-in answered ${answer.status}`);
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+function distinct(requests: Standin['received']): Request[] {
+  const seen = new Map<string, Request>();
+  for (const r of requests) {
+    const bearer = String(r.headers.authorization ?? '').startsWith('Bearer ');
+    const key = `${r.service} ${r.method} ${r.path} ${bearer}`;
+    if (!seen.has(key))
+      seen.set(key, { service: r.service, method: r.method, path: r.path, bearer });
+  }
+  return [...seen.values()];
+}
+
+async function runPair(worker: Worker, pair: Pair): Promise<Outcome> {
+  const { standin, page } = worker;
+  const began = Date.now();
+  const times: string[] = [];
+  const lap = (what: string) => times.push(`${what} ${Date.now() - began}`);
+  standin.reset();
+  const tokens: string[] = [];
+  const state = standin.state;
+  const issue = state.issueToken;
+  state.issueToken = (id) => {
+    const token = issue(id);
+    tokens.push(token);
+    return token;
+  };
+
+  const stored: [string, string][] = [
+    ['lang', 'en'],
+    ['isSent', 'true'],
+  ];
+  if (pair.who === 'tourist') {
+    const record = await signIn(standin);
+    stored.push(['token', String(record.token)], ['loggedUser', JSON.stringify(record)]);
+  }
+  const label = labelOf(pair);
+  const problems: string[] = [];
+  const requests: Request[][] = [];
+  // A page of the app's origin without the app, to set the stored values on.
+  await page.goto(`${worker.origin}/metadata.json`);
+  await page.evaluate((values) => {
+    localStorage.clear();
+    sessionStorage.clear();
+    for (const [key, value] of values) localStorage.setItem(key, value);
+  }, stored);
+  const watch = watchPage(page);
+  const traffic = trackRequests(page);
+  try {
+    const app = appOn(page, pair.who);
+    page.setDefaultTimeout(10000);
+    await page.goto(worker.origin);
+    await page.getByRole('heading', { name: 'Zenbrook' }).waitFor({ timeout: 20000 });
+    lap('start');
+    let reached = true;
+    try {
+      await pair.row.reach?.(app);
+      await traffic.settle();
+      lap('reach');
+    } catch (error) {
+      reached = false;
+      problems.push(`could not reach the route: ${firstLine(error)}`);
+    }
+
+    const steps = stepsOf(pair.row);
+    for (let index = 0; reached && index < steps.length; index += 1) {
+      const step = steps[index];
+      const faulted = pair.fault?.step === index;
+      if (faulted && pair.fault) {
+        const { mode } = pair.fault;
+        for (const r of pair.fault.requests) {
+          if (mode.bearerOnly && !r.bearer) continue;
+          standin.fault(r.path, mode.fault, { service: r.service, method: r.method });
+        }
+      }
+      page.setDefaultTimeout(faulted ? 3000 : 10000);
+      const mark = standin.received.length;
+      let done = true;
+      try {
+        await step.run(app);
+      } catch (error) {
+        done = false;
+        // Under a fault a step may not get through; everything before it must.
+        if (!faulted) problems.push(`could not ${step.name}: ${firstLine(error)}`);
+      }
+      if (!(await traffic.settle())) problems.push('requests are still under way after 20 s');
+      requests.push(distinct(standin.received.slice(mark)));
+      lap(
+        `${step.name}${VERBOSE && !pair.fault ? ` (${requests[index].map((r) => r.path).join(' ')})` : ''}`,
+      );
+      if (faulted || !done) break;
+    }
+
+    const faultedStep = pair.fault ? steps[pair.fault.step] : undefined;
+    const keeps = pair.fault && !pair.fault.mode.answered ? faultedStep?.keeps : undefined;
+    problems.push(...(await checkPage(app, watch, { secrets: [...SECRETS, ...tokens], keeps })));
+    if (VERBOSE && problems.length > 0) {
+      process.stdout.write(`  console of ${label}:\n    ${watch.console.join('\n    ')}\n`);
+    }
+    if (problems.length > 0 || process.env.FAULT_SHOTS === '1') {
+      fs.mkdirSync(ARTIFACTS, { recursive: true });
+      const file = label.replace(/[^\w.-]+/g, '_');
+      await page.screenshot({ path: path.join(ARTIFACTS, `${file}.png`) }).catch(() => {});
+    }
+  } catch (error) {
+    problems.push(`the run broke off: ${firstLine(error)}`);
+  } finally {
+    watch.stop();
+    traffic.stop();
+  }
+  if (VERBOSE) process.stdout.write(`  ${label} [${times.join(', ')}]\n`);
+  const unexpected = problems.filter(
+    (problem) => !EXPECTED.some((e) => e.label.test(label) && problem.startsWith(e.problem)),
+  );
+  return { label, problems: unexpected, requests };
+}
+
+function firstLine(error: unknown): string {
+  return (error instanceof Error ? error.message : String(error)).split('\n')[0];
+}
+
+/** Runs `job` over `items` with every worker taking the next item when it is free. */
+async function shareOut<T, R>(
+  workers: Worker[],
+  items: T[],
+  job: (worker: Worker, item: T) => Promise<R>,
+): Promise<R[]> {
+  const results: R[] = new Array(items.length);
+  let next = 0;
+  await Promise.all(
+    workers.map(async (worker) => {
+      while (next < items.length) {
+        const index = next++;
+        results[index] = await job(worker, items[index]);
+      }
+    }),
+  );
+  return results;
+}
+
+/**
+ * A worker: its own stand-in, the web build served on its own port (so its
+ * own origin) and one page, used for pair after pair so that the browser
+ * keeps the app's files.
+ */
+async function startWorker(browser: Browser, index: number): Promise<Worker> {
+  const standin = await startStandin();
+  const root = path.join(__dirname, '..', '..', faultBuildDir());
+  const web = await serveStatic(root, 0, '127.0.0.1', { keep: true });
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    permissions: ['geolocation'],
+    geolocation: { latitude: 47.9184, longitude: 106.9177 },
+  });
+  const page = await context.newPage();
+  page.on('dialog', (dialog) => void dialog.dismiss());
+  return {
+    index,
+    standin,
+    origin: web.url,
+    page,
+    async close() {
+      await context.close();
+      await web.close();
+      await standin.close();
+    },
+  };
+}
+
+async function main() {
+  const only = process.argv.slice(2);
+  const started = Date.now();
+  const targets: Target[] = [];
+  const noWayIn: string[] = [];
+  for (const [route, row] of Object.entries(ROUTES) as [
+    AppRouteName,
+    (typeof ROUTES)[AppRouteName],
+  ][]) {
+    if (only.length > 0 && !only.some((name) => route.includes(name))) continue;
+    if ('noWayIn' in row) noWayIn.push(route);
+    else if (!('sameAs' in row)) for (const who of row.who) targets.push({ route, row, who });
+  }
+  if (noWayIn.length > 0) {
+    process.stdout.write(`Routes nothing opens yet (not run): ${noWayIn.join(', ')}\n`);
+  }
+
+  const browser = await launchBrowser();
+  const workers = await Promise.all(
+    Array.from({ length: WORKERS }, (_, i) => startWorker(browser, i)),
+  );
+  const byOrigin = new Map(workers.map((w) => [w.origin, w.standin]));
+  const dispatcher = await startDispatcher(
+    faultPorts(),
+    (origin) => (origin && byOrigin.get(origin)) || workers[0].standin,
+  );
+  let passed = 0;
+  let failed = 0;
+  const report = (outcome: Outcome) => {
+    if (outcome.problems.length === 0) passed += 1;
+    else {
+      failed += 1;
+      process.stdout.write(`FAIL ${outcome.label}: ${outcome.problems.join('; ')}\n`);
+    }
+  };
+  try {
+    const clean = await shareOut(workers, targets, async (worker, target) => {
+      const outcome = await runPair(worker, target);
+      report(outcome);
+      return outcome;
+    });
+    const pairs: Pair[] = [];
+    targets.forEach((target, t) => {
+      clean[t].requests.forEach((requests, step) => {
+        if (requests.length === 0) return;
+        for (const mode of FAULT_MODES) {
+          if (mode.bearerOnly && !requests.some((r) => r.bearer)) continue;
+          pairs.push({ ...target, fault: { step, requests, mode } });
+        }
+      });
+    });
+    await shareOut(workers, pairs, async (worker, pair) => report(await runPair(worker, pair)));
+  } finally {
+    await Promise.all(workers.map((w) => w.close()));
+    await browser.close();
+    await dispatcher.close();
+  }
+  const seconds = Math.round((Date.now() - started) / 1000);
+  process.stdout.write(`Fault run over ${targets.length} route users in ${seconds} s\n`);
+  process.stdout.write(`${passed} passed, ${failed} failed\n`);
+  process.exit(failed > 0 ? 1 : 0);
+}
+
+main().catch((error: Error) => {
+  process.stderr.write(`The fault run could not start: ${error.message}\n`);
+  process.exit(1);
+});
