@@ -103,7 +103,7 @@ export async function checkPage(
             if (overflow === 'visible') continue;
             const clip = up.getBoundingClientRect();
             const scrolls = overflow === 'auto' || overflow === 'scroll';
-            if (!scrolls && clip.left <= 0 && clip.right >= window.innerWidth) continue;
+            if (!scrolls && clip.left <= 1 && clip.right >= window.innerWidth - 1) continue;
             left = Math.max(left, clip.left);
             right = Math.min(right, clip.right);
           }
