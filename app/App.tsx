@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useMemo } from 'react';
+import { LogBox } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -14,6 +15,11 @@ import { navigationTheme } from './theme';
 import { useAppFonts } from './theme/fonts';
 import { useInternetInfo } from './useInternetInfo';
 import { toastConfig } from './utils/toast';
+
+// Some routes take the reload function of the screen that opens them as a
+// parameter (a list reloads after a change made on the next screen). The
+// navigation state is never persisted, so the warning about it does not apply.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 /**
  * The root: the session and request handlers, the start-up steps and the

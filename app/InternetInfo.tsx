@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MainText } from './components/MainText';
 import { strings } from './localization/strings';
+import { offlinePicture } from './offlinePicture';
 import { navigationTheme } from './theme';
 
 /**
@@ -16,11 +17,7 @@ export function InternetInfo() {
     <ThemeProvider value={navigationTheme}>
       <SafeAreaView style={styles.screen}>
         <View style={styles.centre}>
-          <Image
-            source={require('./assets/Images/no-wifi.jpeg')}
-            style={styles.picture}
-            accessibilityIgnoresInvertColors
-          />
+          <Image source={offlinePicture} style={styles.picture} accessibilityIgnoresInvertColors />
           <MainText font="regular" fontSize={16} fontWeight="500" textColor="#FF4405">
             {strings.checkInternet}
           </MainText>

@@ -6,8 +6,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
+import { stringTables } from '../app/localization/strings';
 import { startStandin, type Standin } from '../standin/server';
 import { serveStatic } from '../scripts/staticServer';
 import { journeyBuildDir, journeyPorts } from './ports.mjs';
@@ -41,7 +42,21 @@ export function launchBrowser(): Promise<Browser> {
 /** The phone-sized window every browser run uses. */
 export const VIEWPORT = { width: 412, height: 915 };
 
-export async function startJourney(): Promise<Journey> {
+/** The screens below the one on show stay in the page, hidden: look only at what is visible. */
+export const shown = (locator: Locator) => locator.filter({ visible: true });
+
+export type JourneyOptions = {
+  /**
+   * The time zone of the browser (Playwright's `timezoneId`). The stand-in,
+   * which runs in this process, keeps its dates in the same zone, so "today"
+   * is the same day for both.
+   */
+  timezoneId?: string;
+};
+
+export async function startJourney(options: JourneyOptions = {}): Promise<Journey> {
+  const { timezoneId } = options;
+  if (timezoneId) process.env.TZ = timezoneId;
   const standin = await startStandin({ ports: journeyPorts() });
   const web = await serveStatic(path.join(__dirname, '..', journeyBuildDir()), 0);
   let browser: Browser | undefined;
@@ -52,7 +67,7 @@ export async function startJourney(): Promise<Journey> {
     await standin.close();
     throw error;
   }
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await browser.newContext({ viewport: VIEWPORT, timezoneId });
   const page = await context.newPage();
   await page.goto(web.url);
   return {
@@ -69,4 +84,35 @@ export async function startJourney(): Promise<Journey> {
       await standin.close();
     },
   };
+}
+
+/**
+ * From the start screen, in English: Continue, then the guest's Login
+ * button on Home, and a demo tourist's sign-in.
+ */
+export async function signInFromStart(page: Page, email: string): Promise<void> {
+  const en = stringTables.en;
+  await page.getByRole('heading', { name: 'Zenbrook' }).waitFor({ timeout: 20000 });
+  await page.getByRole('radio', { name: 'English' }).click();
+  await page.getByRole('button', { name: en.Continue }).click();
+  await page.getByRole('button', { name: en.Login }).click();
+  await page.getByRole('heading', { name: en.Login }).waitFor();
+  await page.getByPlaceholder(en.pleaseEnterEmail).fill(email);
+  await page.getByPlaceholder(en.pleaseEnterPassword).fill('demo1234');
+  await page.getByRole('button', { name: en.Login, exact: true }).last().click();
+  await page.getByRole('tab', { name: en.Calendar }).waitFor();
+}
+
+/** A picture for the file chooser: the app's own login picture, a PNG. */
+export const DEMO_PICTURE = fs.readFileSync(
+  path.join(__dirname, '..', 'app', 'assets', 'Images', 'Login-Image.png'),
+);
+
+/** Opens a form's picker from its row, taps a choice and closes the picker. */
+export async function chooseInPicker(page: Page, rowLabel: string, choice: string): Promise<void> {
+  await page.getByRole('button', { name: rowLabel }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('radio', { name: choice, exact: true }).click();
+  await dialog.getByRole('button', { name: stringTables.en.close }).click();
+  await dialog.waitFor({ state: 'detached' });
 }

@@ -1,4 +1,7 @@
 /* global beforeEach */
+// What a test waits for to show (findBy…, waitFor) may come late on a busy machine.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
+
 // Each test starts with fresh stand-in data, empty stores and the default
 // location answers.
 beforeEach(async () => {

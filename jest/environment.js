@@ -15,6 +15,11 @@ class AppTestEnvironment extends ReactNativeEnv {
     await super.setup();
     this.standin = await startStandin();
     this.global.__STANDIN__ = this.standin;
+    // Tests of local-time logic read dates in other zones too (test/timeZone.ts).
+    // Only the real process's TZ moves the clock's zone; the test's copy does not.
+    this.global.__setTimeZone = (zone) => {
+      process.env.TZ = zone;
+    };
   }
 
   async teardown() {

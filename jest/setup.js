@@ -11,9 +11,21 @@ jest.mock('expo-constants', () => {
 
 // axios resolves to its browser build here, and the test environment has no
 // working XMLHttpRequest: send requests with axios's Node http adapter.
+// Requests on their way are counted, so tests can wait for the app to have
+// its answers (see `answered` in test/standin.ts) instead of waiting a while.
 const axios = require('axios');
 const nodeAxios = require('axios/dist/node/axios.cjs');
-axios.defaults.adapter = nodeAxios.getAdapter('http');
+const httpAdapter = nodeAxios.getAdapter('http');
+const inFlight = { count: 0 };
+globalThis.__REQUESTS_IN_FLIGHT__ = inFlight;
+axios.defaults.adapter = async (config) => {
+  inFlight.count += 1;
+  try {
+    return await httpAdapter(config);
+  } finally {
+    inFlight.count -= 1;
+  }
+};
 
 // React Native's FormData takes {uri, name, type} file parts and its
 // networking reads the file; Node's FormData would send "[object Object]".

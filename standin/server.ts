@@ -76,8 +76,8 @@ export type ReceivedRequest = {
 export type Fault =
   /** The answer comes `ms` later. */
   | { kind: 'delay'; ms: number }
-  /** This status and body in place of the route's answer; the route does nothing. */
-  | { kind: 'status'; status: number; body?: unknown }
+  /** This status and body in place of the route's answer (`ms` later); the route does nothing. */
+  | { kind: 'status'; status: number; body?: unknown; ms?: number }
   /** The connection is closed without an answer, at once or after `afterMs`; the route does nothing. */
   | { kind: 'drop'; afterMs?: number }
   /** The route does its work, and a 200 answer's body is spoiled as `mangle` says. */
@@ -229,6 +229,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         }
         if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms));
         if (fault?.kind === 'status') {
+          if (fault.ms) await new Promise((r) => setTimeout(r, fault.ms));
           send(fault.status, fault.body ?? { response_msg: `Stand-in failure ${fault.status}` });
           return;
         }

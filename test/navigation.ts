@@ -18,6 +18,18 @@ export function settle(ms = 60): Promise<void> {
   });
 }
 
+/**
+ * Lets time pass inside act() until `holds` is true, at most `ms`, then
+ * checks it once more. For what ends in an animation or a chain of loads
+ * that only moves while the test lets time pass inside act (a sheet that
+ * sinks, a list reloaded after a send).
+ */
+export async function until(holds: () => boolean, ms = 3000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!holds() && Date.now() < end) await settle(50);
+  expect(holds()).toBe(true);
+}
+
 /** The route on show, however deep it lies. */
 export const shownRoute = (): string | undefined => navigationRef.getCurrentRoute()?.name;
 

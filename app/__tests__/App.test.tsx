@@ -2,10 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import fs from 'node:fs';
+import path from 'node:path';
 import { Pressable, Text } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 
-import { standin } from '../../test/standin';
+import { answered, standin } from '../../test/standin';
 import {
   expectShown,
   openByName,
@@ -144,7 +146,7 @@ describe('start-up steps', () => {
       standin().fault(DEVICE_REGISTRATION_PATH, { kind: 'delay', ms: 1000 }, { times: 1 });
       const first = renderApp();
       await waitFor(() => expect(registrations()).toHaveLength(1));
-      await settle(400);
+      await answered();
       expect(registrations()).toHaveLength(1);
       expect(await AsyncStorage.getItem('isSent')).toBeNull();
       first.unmount();
@@ -213,17 +215,40 @@ describe('the stored token and the session', () => {
     expect(screen.getByText('signed in')).toBeOnTheScreen();
   });
 
-  test('a failed token delete at sign-out keeps the tourist signed out', async () => {
-    await storeSignIn();
-    render(<SessionHost />);
-    await screen.findByText('signed in');
-    await settle();
-    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('store broken'));
+  test.each([
+    { fails: 'once', times: 1 },
+    { fails: 'every time', times: 2 },
+  ])(
+    'a token delete that fails $fails at sign-out leaves a guest at the next start',
+    async ({ times }) => {
+      await storeSignIn();
+      const first = render(<SessionHost />);
+      await screen.findByText('signed in');
+      await settle();
+      const remove = jest.mocked(SecureStore.deleteItemAsync);
+      const removeAsBefore = remove.getMockImplementation()!;
+      remove.mockImplementation(async (key, ...rest) => {
+        if (key === 'token' && times > 0) {
+          times -= 1;
+          throw new Error('store broken');
+        }
+        return removeAsBefore(key, ...rest);
+      });
 
-    await nextRun(() => fireEvent.press(screen.getByText('Sign out')));
-    expect(screen.getByText('signed out')).toBeOnTheScreen();
-    expect(await SecureStore.getItemAsync('token')).not.toBeNull();
-  });
+      await nextRun(() => fireEvent.press(screen.getByText('Sign out')));
+      expect(screen.getByText('signed out')).toBeOnTheScreen();
+      await waitFor(async () => expect(await SecureStore.getItemAsync('token')).toBeFalsy());
+      remove.mockImplementation(removeAsBefore);
+      first.unmount();
+
+      // The next start: the guarded tabs ask for a sign-in.
+      await startAtTabs();
+      await settle();
+      await pressTab('Profile');
+      expect(screen.getByText('You must be logged in to access this section.')).toBeOnTheScreen();
+      expect(shownRoute()).toBe('Home');
+    },
+  );
 });
 
 describe('offline', () => {
@@ -233,6 +258,12 @@ describe('offline', () => {
       listener?.(state as never);
     });
   const offlineText = 'Please check your internet connection.';
+
+  test('the browser build carries the offline picture inline, as the picture file is', () => {
+    const file = path.join(__dirname, '..', 'assets', 'Images', 'no-wifi.jpeg');
+    const inline = jest.requireActual('../offlinePicture.web').offlinePicture as { uri: string };
+    expect(inline.uri).toBe(`data:image/jpeg;base64,${fs.readFileSync(file).toString('base64')}`);
+  });
 
   test('a report of exactly false shows only the offline screen', async () => {
     await startApp();

@@ -10,7 +10,7 @@ import { showProfileMenu } from '../../test/openScreen';
 import { renderWithProviders } from '../../test/render';
 import { storeSignIn } from '../../test/session';
 import { SignedIn } from '../../test/signedIn';
-import { standin } from '../../test/standin';
+import { answered, standin } from '../../test/standin';
 import { LoggedUser } from '../components/LoggedUser';
 import { LOOKUP_PATHS } from '../screens/account/lookups';
 
@@ -62,7 +62,7 @@ test.each([
         </SignedIn>,
       );
       await screen.findByText('Smith Anna');
-      await settle(200);
+      await answered();
       expect(standin().requests('/weather/get_weather_list')).toHaveLength(1);
     },
     seen: 'Smith Anna',
@@ -79,7 +79,7 @@ test.each([
       );
       await startApp();
       await openByName('Register');
-      await settle(200);
+      await answered();
       await press('Select your country');
       const rows = within(shownDialog()).getAllByRole('radio');
       expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['Mongolia', '']);
@@ -124,7 +124,7 @@ test.each([
       );
       await startApp();
       await openByName('Register2', { step: 2, values: {} });
-      await settle(200);
+      await answered();
       const chips = screen.getAllByRole('checkbox');
       expect(chips.map((chip) => chip.props.accessibilityLabel).slice(0, 2)).toEqual(['Jazz', '']);
       await act(async () => {

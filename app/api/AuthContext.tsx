@@ -10,7 +10,7 @@ import {
 
 import { buildRequestHandlers, type RequestHandlers } from './handlers';
 import { reducer, initialAuthState, type AuthState } from './session';
-import { asyncDeleteLoggedUser, asyncDeleteToken, type StoredText } from './storage';
+import { asyncForgetLoggedUser, asyncForgetToken, type StoredText } from './storage';
 import type { LoginResponse } from './types';
 
 export type SessionOperations = {
@@ -87,8 +87,9 @@ export function Api(): Omit<AuthContextValue, 'playerId'> {
       signOut: () => {
         endsSession('');
         dispatch({ type: 'SIGN_OUT' });
-        void asyncDeleteToken();
-        void asyncDeleteLoggedUser();
+        // A token left behind would sign the next start in again.
+        void asyncForgetToken();
+        void asyncForgetLoggedUser();
       },
     };
   }, [state]);

@@ -50,7 +50,7 @@ function send<T>(
   method: 'GET' | 'POST' | 'PUT' | 'DELETE',
   path: string,
   credential: Credential,
-  options: { body?: unknown; headers?: Record<string, string> } = {},
+  options: { body?: unknown; headers?: Record<string, string>; noBody?: boolean } = {},
 ): Promise<Response<T>> {
   const headers: Record<string, string> = { ...options.headers };
   if (credential.kind === 'bearer') {
@@ -59,11 +59,15 @@ function send<T>(
   } else if (credential.kind === 'basic') {
     headers.Authorization = `Basic ${appConfig.HEADER_BASIC_AUTH_TOKEN}`;
   }
+  // Without a body, the phone's and the browser's HTTP client drop the
+  // Content-Type header; an empty text (sent as no body at all) keeps it.
+  const noBody = options.noBody ? { data: '', transformRequest: [(data: unknown) => data] } : {};
   return client.request<T>({
     method,
     url: requestAddress(client, path),
     data: options.body,
     headers,
+    ...noBody,
   });
 }
 
@@ -90,9 +94,14 @@ export function buildRequestHandlers(token: string): RequestHandlers {
     PUTUSERFORMDATA: (path, flag, body) =>
       send(token, userFormClient, 'PUT', path, credentialFor(flag), { body, headers: MULTIPART }),
     DELETE: (path, flag) =>
-      send(token, userClient, 'DELETE', path, credentialFor(flag), {
-        headers: flag ? { 'Content-Type': 'application/json' } : {},
-      }),
+      send(
+        token,
+        userClient,
+        'DELETE',
+        path,
+        credentialFor(flag),
+        flag ? { headers: { 'Content-Type': 'application/json' }, noBody: true } : {},
+      ),
     POSTIMAP: (path, body) => send(token, mapClient, 'POST', path, NONE, { body }),
   };
 }

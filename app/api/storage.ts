@@ -61,9 +61,43 @@ function remove(store: Store, key: string): Promise<boolean> {
   });
 }
 
+/**
+ * Removes a key for good, as a sign-out needs: a failed delete is tried once
+ * more, and a value the store still holds after that is overwritten with
+ * empty text, which reads as nothing stored. It runs as one operation on the
+ * key, so a write issued after it (the next sign-in) is never overwritten.
+ * Gives false only when the value may still be there.
+ */
+function forget(store: Store, key: string): Promise<boolean> {
+  return onKey(key, async () => {
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      try {
+        await store.deleteItem(key);
+        return true;
+      } catch {
+        // tried once more, then overwritten
+      }
+    }
+    try {
+      const left = await store.getItem(key);
+      if (left === null || left === '') return true;
+    } catch {
+      // unreadable: overwritten all the same
+    }
+    try {
+      await store.setItem(key, '');
+      return true;
+    } catch {
+      return false;
+    }
+  });
+}
+
 export const asyncSaveToken = (token: string) => write(secureStore, TOKEN, token);
 export const asyncGetSavedToken = () => read(secureStore, TOKEN);
 export const asyncDeleteToken = () => remove(secureStore, TOKEN);
+/** The sign-out's delete of "token", which never leaves a token behind (see `forget`). */
+export const asyncForgetToken = () => forget(secureStore, TOKEN);
 
 export function asyncSaveLoggedUser(record: LoginResponse): Promise<boolean> {
   let text: string | undefined;
@@ -88,6 +122,8 @@ export async function asyncGetLoggedUser(): Promise<LoginResponse | null> {
 }
 
 export const asyncDeleteLoggedUser = () => remove(secureStore, LOGGED_USER);
+/** The sign-out's delete of "loggedUser" (see `forget`). */
+export const asyncForgetLoggedUser = () => forget(secureStore, LOGGED_USER);
 
 export const asyncSaveLanguage = (code: string) => write(keyValueStore, LANG, code);
 export const asyncGetSavedLanguage = () => read(keyValueStore, LANG);

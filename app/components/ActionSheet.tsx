@@ -13,6 +13,8 @@ export type ActionSheetProps = {
   sheetRef: RefObject<ActionSheetRef | null>;
   height: number;
   title: string;
+  /** Runs each time the sheet opens. */
+  onOpen?: () => void;
   children?: ReactNode;
 };
 
@@ -22,7 +24,7 @@ export type ActionSheetProps = {
  * back key, never by a tap beside it. Its content is drawn only while it is
  * open.
  */
-export function ActionSheet({ sheetRef, height, title, children }: ActionSheetProps) {
+export function ActionSheet({ sheetRef, height, title, onOpen, children }: ActionSheetProps) {
   const { colors, Icons } = useAppTheme();
   return (
     <RBSheet
@@ -31,6 +33,7 @@ export function ActionSheet({ sheetRef, height, title, children }: ActionSheetPr
       draggable
       closeOnPressMask={false}
       closeOnPressBack
+      onOpen={onOpen}
       customStyles={{
         container: [styles.container, { backgroundColor: colors.baseWhite }],
         wrapper: styles.wrapper,

@@ -14,6 +14,8 @@ export type DetailHeaderProps = {
   onPress?: () => void;
   /** The icon of the right-hand button. */
   actionIcon?: ReactNode;
+  /** What the right-hand button is called for a screen reader. */
+  actionLabel?: string;
   /** A stock icon for the right-hand button when no `actionIcon` is given. */
   type?: DetailHeaderType;
   /** The step pill in place of the right-hand button. */
@@ -28,6 +30,7 @@ export function DetailHeader({
   screenName,
   onPress,
   actionIcon,
+  actionLabel,
   type,
   isRegister = false,
   step,
@@ -67,16 +70,19 @@ export function DetailHeader({
               {`${step ?? ''}/2`}
             </MainText>
           </View>
-        ) : (
+        ) : onPress ? (
           <Pressable
             style={styles.touch}
             onPress={onPress}
-            disabled={!onPress}
             accessibilityRole="button"
+            accessibilityLabel={actionLabel}
             testID="detail-header-action"
           >
             {icon}
           </Pressable>
+        ) : (
+          // Without an action the place stays empty: nothing there to tap or focus.
+          <View style={styles.touch}>{icon}</View>
         )}
       </View>
       <Divider />

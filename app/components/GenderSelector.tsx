@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ConstantOption } from '../api/types';
 import { useAppTheme } from '../theme';
 import { MainText } from './MainText';
+import { RadioMark } from './RadioMark';
 
 export type GenderSelectorProps = {
   /** The option's entry of the gender list, handed back on a tap. */
@@ -58,9 +59,7 @@ export function GenderSelector({
           {placeHolder}
         </MainText>
       </View>
-      <View style={styles.ring}>
-        <View style={[styles.dot, chosen ? { backgroundColor: colors.green } : null]} />
-      </View>
+      <RadioMark checked={chosen} />
     </Pressable>
   );
 }
@@ -76,15 +75,4 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   label: { flex: 1, marginHorizontal: 8 },
-  ring: {
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '#D6D6D6',
-    backgroundColor: '#FAFAFA',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 8, height: 8, borderRadius: 4 },
 });

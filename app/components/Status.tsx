@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import type { RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
 
 import { strings } from '../localization/strings';
 import { openRoute } from '../navigation/navigate';
 import { useAppTheme } from '../theme';
 import { textOf } from '../utils/text';
+import { hideToast } from '../utils/toast';
 import { Button } from './Button';
 import { DialogFrame, DialogMessage } from './ConfirmDialog';
 import { MainText } from './MainText';
@@ -39,6 +40,11 @@ export function Status({
 }: StatusProps) {
   const { colors, Icons } = useAppTheme();
   const navigation = useNavigation();
+
+  // The dialog is the answer now: an earlier attempt's toast goes.
+  useEffect(() => {
+    if (modalVisible) hideToast();
+  }, [modalVisible]);
 
   if (!modalVisible) return null;
 

@@ -12,6 +12,11 @@ export type TextInputNormalProps = {
   type?: KeyboardTypeOptions;
   autoFocus?: boolean;
   multiline?: boolean;
+  /**
+   * Shows and hands back the text exactly as typed, on the ordinary
+   * keyboard too: for e-mail addresses.
+   */
+  asTyped?: boolean;
 };
 
 /** Keyboards whose text must keep its letters exactly as typed. */
@@ -30,7 +35,8 @@ const EXACT_KEYBOARDS: readonly KeyboardTypeOptions[] = [
  * state: the form keeps the value. Correction, suggestions and autofill are
  * off. E-mail, number and phone fields show and send the text as typed;
  * other fields start each word with a capital without ever changing the
- * value handed to `onChangeText` behind the user's back.
+ * value handed to `onChangeText` behind the user's back. The capitals are
+ * for typed text only: the placeholder shows its text as it stands.
  */
 export function TextInputNormal({
   value,
@@ -39,9 +45,11 @@ export function TextInputNormal({
   type,
   autoFocus,
   multiline,
+  asTyped = false,
 }: TextInputNormalProps) {
   const { colors } = useAppTheme();
-  const exact = type !== undefined && EXACT_KEYBOARDS.includes(type);
+  const exact = asTyped || (type !== undefined && EXACT_KEYBOARDS.includes(type));
+  const capitals = !exact && typeof value === 'string' && value !== '';
   return (
     <TextInput
       value={value}
@@ -57,7 +65,7 @@ export function TextInputNormal({
       importantForAutofill="no"
       textContentType="none"
       autoCapitalize={exact ? 'none' : capitalizedInput.autoCapitalize}
-      style={[styles.input, { color: colors.primary }, exact ? null : capitalizedInput.style]}
+      style={[styles.input, { color: colors.primary }, capitals ? capitalizedInput.style : null]}
     />
   );
 }

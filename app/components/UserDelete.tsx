@@ -4,10 +4,9 @@ import { useAuth } from '../api/AuthContext';
 import { isOk } from '../api/handlers';
 import { idPath } from '../api/paths';
 import { useSessionMutation } from '../api/queries/hooks';
-import { NotSentError, wasNotIssued } from '../api/queries/load';
+import { NotSentError, toastIfNotSent } from '../api/queries/load';
 import { asyncGetLoggedUser } from '../api/storage';
 import { strings } from '../localization/strings';
-import { handlerFailed } from '../utils/toast';
 import { ConfirmDialog } from './ConfirmDialog';
 import type { ProfileDialog } from './LogOutModal';
 
@@ -56,7 +55,7 @@ export function UserDelete({ modalVisible, changeModalVisible }: UserDeleteProps
       close();
     },
     onError: (error) => {
-      if (error instanceof NotSentError || wasNotIssued(error)) handlerFailed();
+      toastIfNotSent(error);
       close();
     },
   });

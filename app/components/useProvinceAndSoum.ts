@@ -26,7 +26,10 @@ export type ProvinceAndSoum = PlaceChoice & {
   /** A province chosen in its dialog: a new province clears the chosen soum. */
   handleProvince(id: number, name: string): void;
   handleSum(id: number, name: string): void;
-  /** A place already held (an edited record's): shows it and loads its province's soums. */
+  /**
+   * A place already held (an edited record's): shows its names and loads its
+   * province's soums; the pickers mark nothing until a choice is made in them.
+   */
   preset(choice: PlaceChoice): void;
   /** Opening one dialog closes the other; closing closes both. */
   changeModalVisible(visible: boolean, which?: PlacePicker): void;
@@ -38,6 +41,10 @@ export type ProvinceAndSoum = PlaceChoice & {
 const NO_CHOICE: PlaceChoice = { aimagId: null, aimagName: '', sumId: null, sumName: '' };
 const NO_PROVINCES: Aimag[] = [];
 const NO_SOUMS: Sum[] = [];
+
+/** The rows the pickers mark: only what was chosen in them. */
+type Marks = { aimagId: number | null; sumId: number | null };
+const NO_MARKS: Marks = { aimagId: null, sumId: null };
 
 /**
  * A form's province-and-soum choice: loads the provinces when the form first
@@ -58,6 +65,7 @@ export function useProvinceAndSoum(
 
   const [choice, setChoice] = useState<PlaceChoice>(NO_CHOICE);
   const [picker, setPicker] = useState<PlacePicker | null>(null);
+  const [marks, setMarks] = useState<Marks>(NO_MARKS);
   /** The province whose soums are on offer. */
   const [soumsOf, setSoumsOf] = useState<number | null>(null);
   const choiceRef = useRef(choice);
@@ -92,8 +100,10 @@ export function useProvinceAndSoum(
       if (held.aimagId !== id) {
         // The soum chosen belongs to the former province.
         choose({ aimagId: id, aimagName: name, sumId: null, sumName: '' });
+        setMarks({ aimagId: id, sumId: null });
       } else {
         choose({ ...held, aimagName: name });
+        setMarks((marked) => ({ ...marked, aimagId: id }));
       }
       fetchSums(id);
     },
@@ -101,13 +111,18 @@ export function useProvinceAndSoum(
   );
 
   const handleSum = useCallback(
-    (id: number, name: string) => choose({ ...choiceRef.current, sumId: id, sumName: name }),
+    (id: number, name: string) => {
+      choose({ ...choiceRef.current, sumId: id, sumName: name });
+      setMarks((marked) => ({ ...marked, sumId: id }));
+    },
     [choose],
   );
 
   const preset = useCallback(
     (next: PlaceChoice) => {
       choose(next);
+      // The place is shown; the pickers mark only what is chosen in them.
+      setMarks(NO_MARKS);
       if (next.aimagId !== null) fetchSums(next.aimagId);
     },
     [choose, fetchSums],
@@ -134,14 +149,14 @@ export function useProvinceAndSoum(
       modalVisible: picker === 'province',
       changeModalVisible,
       onValueChange: handleProvince,
-      selected: choice.aimagId,
+      selected: marks.aimagId,
     },
     sumPicker: {
       data: soumData,
       modalVisible: picker === 'sum',
       changeModalVisible,
       onValueChange: handleSum,
-      selected: choice.sumId,
+      selected: marks.sumId,
     },
   };
 }

@@ -171,6 +171,7 @@ const en = {
   travelTime: 'Travel Time',
   pending: 'Pending',
   whatsonurmind: "What's on your mind, ",
+  send: 'Send',
 };
 
 export type StringKey = keyof typeof en;
@@ -340,6 +341,7 @@ const kr: StringTable = {
   travelTime: '여행 일정',
   pending: '대기 중',
   whatsonurmind: '무슨 생각을 하고 있는 걸까요?',
+  send: '보내기',
 };
 
 export type LanguageCode = 'en' | 'kr';

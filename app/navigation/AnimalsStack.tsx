@@ -1,29 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { lazyScreen, screenSuspense } from './lazyScreen';
 import type { AnimalsStackParamList } from './types';
 
-const Animals = lazy(() =>
-  import('../screens/programme/Animals').then((module) => ({ default: module.Animals })),
+const Animals = lazyScreen(() =>
+  import('../screens/programme/Animals').then((module) => module.Animals),
 );
-const AnimalDetail = lazy(() =>
-  import('../screens/programme/AnimalDetail').then((module) => ({ default: module.AnimalDetail })),
+const AnimalDetail = lazyScreen(() =>
+  import('../screens/programme/AnimalDetail').then((module) => module.AnimalDetail),
 );
-const AnimalGift = lazy(() =>
-  import('../screens/programme/AnimalGift').then((module) => ({ default: module.AnimalGift })),
+const AnimalGift = lazyScreen(() =>
+  import('../screens/programme/AnimalGift').then((module) => module.AnimalGift),
 );
 
 const Stack = createNativeStackNavigator<AnimalsStackParamList>();
-
-/** A screen's code is fetched the first time it opens; a spinner stands until then. */
-function ScreenLoading() {
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator size="large" color="#00B456" />
-    </View>
-  );
-}
 
 /** The Animals tab: the tourist's animals, one animal, and giving it away. */
 export function AnimalsStack() {
@@ -31,7 +21,7 @@ export function AnimalsStack() {
     <Stack.Navigator
       initialRouteName="Animals"
       screenOptions={{ headerShown: false }}
-      screenLayout={({ children }) => <Suspense fallback={<ScreenLoading />}>{children}</Suspense>}
+      screenLayout={screenSuspense}
     >
       <Stack.Screen name="Animals" component={Animals} />
       <Stack.Screen name="AnimalDetail" component={AnimalDetail} />
@@ -39,7 +29,3 @@ export function AnimalsStack() {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-});

@@ -1,12 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BlockedUsers } from '../screens/community/BlockedUsers';
-import { PostCreate } from '../screens/community/PostCreate';
-import { PostEdit } from '../screens/community/PostEdit';
-import { UserPost } from '../screens/community/UserPost';
 import { BrandMap } from '../screens/discover/BrandMap';
 import { Map } from '../screens/discover/Map';
-import { Notification } from '../screens/discover/Notification';
 import { TourCompanyEvent } from '../screens/discover/TourCompanyEvent';
 import { TourCompanyLocation } from '../screens/discover/TourCompanyLocation';
 import { TourOperatorDetail } from '../screens/discover/TourOperatorDetail';
@@ -23,20 +18,51 @@ import { Splash } from '../screens/account/Splash';
 import { SuccessScreen } from '../screens/account/SuccessScreen';
 import { Terms } from '../screens/account/Terms';
 import { Translate } from '../screens/account/Translate';
-import { CalendarDetail } from '../screens/programme/CalendarDetail';
-import { Feedback } from '../screens/programme/Feedback';
-import { Create as FeedbackCreate } from '../screens/programme/feedback/Create';
-import { Detail as FeedbackDetail } from '../screens/programme/feedback/Detail';
-import { HerderRate } from '../screens/programme/HerderRate';
+import { lazyScreen, screenSuspense } from './lazyScreen';
 import { SignedIn } from './SignedIn';
 import type { RootStackParamList } from './types';
+
+const CalendarDetail = lazyScreen(() =>
+  import('../screens/programme/CalendarDetail').then((module) => module.CalendarDetail),
+);
+const HerderRate = lazyScreen(() =>
+  import('../screens/programme/HerderRate').then((module) => module.HerderRate),
+);
+const Notification = lazyScreen(() =>
+  import('../screens/discover/Notification').then((module) => module.Notification),
+);
+const UserPost = lazyScreen(() =>
+  import('../screens/community/UserPost').then((module) => module.UserPost),
+);
+const PostCreate = lazyScreen(() =>
+  import('../screens/community/PostCreate').then((module) => module.PostCreate),
+);
+const PostEdit = lazyScreen(() =>
+  import('../screens/community/PostEdit').then((module) => module.PostEdit),
+);
+const BlockedUsers = lazyScreen(() =>
+  import('../screens/community/BlockedUsers').then((module) => module.BlockedUsers),
+);
+const Feedback = lazyScreen(() =>
+  import('../screens/programme/Feedback').then((module) => module.Feedback),
+);
+const FeedbackCreate = lazyScreen(() =>
+  import('../screens/programme/feedback/Create').then((module) => module.Create),
+);
+const FeedbackDetail = lazyScreen(() =>
+  import('../screens/programme/feedback/Detail').then((module) => module.Detail),
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The root stack: the start screen, the tabs under "Signed" and every page over them. */
 export function NavigatorStack() {
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Splash"
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenSuspense}
+    >
       <Stack.Screen name="Signed" component={SignedIn} />
       <Stack.Screen name="Splash" component={Splash} />
       <Stack.Screen name="TourOperators" component={TourOperators} />

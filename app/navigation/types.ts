@@ -2,6 +2,10 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { CalendarEvent } from '../api/calendarEvent';
+import type { Post } from '../api/post';
+import type { Petition } from '../api/queries/petitions';
+import type { TouristRecord } from '../api/queries/tourist';
 import type { Aimag, Pet } from '../api/types';
 
 /**
@@ -31,7 +35,7 @@ export type RootStackParamList = {
   BlockedUsers: MenuParams | undefined;
   Register2: { step?: number; values?: ServerRecord } | undefined;
   PostCreate: { fetchPosts?: () => void } | undefined;
-  PostEdit: { selectedPost: ServerRecord };
+  PostEdit: { selectedPost: Post };
   UserPost: { touristId: number };
   Notification: undefined;
   PasswordChange: MenuParams | undefined;
@@ -40,9 +44,9 @@ export type RootStackParamList = {
   Feedback: MenuParams | undefined;
   FriendInvite: MenuParams | undefined;
   FeedbackCreate: { fetch: () => void };
-  CalendarDetail: { item: ServerRecord; fetchCalendarEvents: () => void };
+  CalendarDetail: { item: CalendarEvent; fetchCalendarEvents: () => void };
   Translate: MenuParams | undefined;
-  FeedbackDetail: { item: ServerRecord };
+  FeedbackDetail: { item: Petition };
   Contact: MenuParams | undefined;
   HerderRate: MenuParams | undefined;
   Map: { item: ServerRecord };
@@ -74,11 +78,8 @@ export type ProfileStackParamList = {
 
 export type PostStackParamList = {
   Posts: undefined;
-  PostDetail: {
-    item: ServerRecord;
-    loggedUser: ServerRecord | null;
-    postLikeHandler?: (...args: never[]) => unknown;
-  };
+  /** The post of the card that was tapped (only its id is read) and the tourist record of that screen. */
+  PostDetail: { item: Post; loggedUser: TouristRecord | null };
 };
 
 export type AnimalsStackParamList = {

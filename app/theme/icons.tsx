@@ -864,7 +864,7 @@ export const Icon = {
   modalSuccess: <ModalSuccess />,
   searchGray: remix('search-line', 20, GRAY),
   mapDistance: remix('pin-distance-line', 16, GRAY),
-  userDelete: remix('user-minus-line', 24, PRIMARY),
+  userDelete: remix('user-minus-line', 20, PRIMARY),
   deerWhite: deer(16, WHITE),
   dotWhite: dot(WHITE),
   userSearchEmpty: remix('user-search-line', 24, GRAY),

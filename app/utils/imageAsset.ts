@@ -53,3 +53,7 @@ export function describePicked(picked: ImagePickerAsset): ImageAsset {
   if (typeof picked.height === 'number') asset.height = picked.height;
   return asset;
 }
+
+/** A newly picked picture, as the picture sheet hands it over. */
+export const isPicture = (value: unknown): value is ImageAsset =>
+  typeof value === 'object' && value !== null && typeof (value as ImageAsset).uri === 'string';

@@ -168,16 +168,33 @@ export const giftPetSchema = yup.object({
   comment: requiredText(),
 });
 
-export const feedbackCreateSchema = yup.object({
-  Description: requiredText(),
-  PetitionImage: requiredPictureRecord(),
-  DictionaryID: requiredText(),
-  AimagID: requiredText(),
-  SumID: requiredText(),
-  Subject: requiredText(),
-  ToTourCompanyID: text(),
-  ToHerderID: text(),
-});
+/** A record id as a number or its decimal text. */
+function isIdValue(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
+  return typeof value === 'string' && /^\d+$/.test(value);
+}
+
+/**
+ * A petition goes to its tour company or its herder: one of the two ids
+ * must hold an id. With neither (nothing chosen, or the chosen one's id is
+ * missing or null in the sign-in record) the addressee shows the error,
+ * under `ToHerderID`.
+ */
+export const feedbackCreateSchema = yup
+  .object({
+    Description: requiredText(),
+    PetitionImage: requiredPictureRecord(),
+    DictionaryID: requiredText(),
+    AimagID: requiredText(),
+    SumID: requiredText(),
+    Subject: requiredText(),
+    ToTourCompanyID: text(),
+    ToHerderID: text(),
+  })
+  .test('addressee', REQUIRED, function hasAddressee(values) {
+    if (isIdValue(values?.ToTourCompanyID) || isIdValue(values?.ToHerderID)) return true;
+    return this.createError({ path: 'ToHerderID', message: REQUIRED });
+  });
 
 export const postCreateSchema = yup.object({
   PostDescription: text(),

@@ -53,6 +53,15 @@ export function validationText(message?: string): void {
   Toast.show({ type: 'info', text1: FAILED, text2: message });
 }
 
+/**
+ * Withdraws the toast on show: a failure of an earlier attempt must not stay
+ * over what a later one leads to (a success, a result dialog, the next
+ * screen).
+ */
+export function hideToast(): void {
+  Toast.hide();
+}
+
 /** A success, with the message as given. */
 export function successText(message?: string): void {
   Toast.show({ type: 'success', text1: 'Success', text2: message });

@@ -18,9 +18,8 @@ test('a guest goes from the start screen to the tabs, and a guarded tab asks for
   const { page } = journey;
   const next = page.getByRole('button', { name: 'Continue' });
   await next.waitFor({ timeout: 20000 });
-  // The start screen may ask for the interface language before it lets the visitor on.
-  const english = page.getByText('English', { exact: true });
-  if ((await english.count()) > 0) await english.first().click();
+  // The start screen asks for the interface language before it lets the visitor on.
+  await page.getByRole('radio', { name: 'English' }).click();
   await next.click();
 
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
@@ -36,6 +35,21 @@ test('a guest goes from the start screen to the tabs, and a guarded tab asks for
   assert.ok(await page.getByRole('tab', { name: 'Home', selected: true }).isVisible());
   await page.waitForTimeout(500); // the prompt fades in
   await journey.screenshot('navigation-login-prompt');
+
+  // Its backdrop covers the whole screen, the tab bar too: a tap on a tab
+  // only closes the prompt.
+  const box = await page.getByRole('tab', { name: 'Calendar' }).boundingBox();
+  assert.ok(box, 'the Calendar tab has a place on the screen');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const covered = await page.evaluate(
+    `!!document.elementFromPoint(${x}, ${y})?.closest('[aria-modal="true"]')`,
+  );
+  assert.ok(covered, 'the prompt lies over the tab bar');
+  await page.mouse.click(x, y);
+  await page.getByText(PROMPT).waitFor({ state: 'detached' });
+  assert.ok(await page.getByRole('tab', { name: 'Home', selected: true }).isVisible());
+  await page.getByRole('tab', { name: 'Posts' }).click();
+  await page.getByText(PROMPT).waitFor();
 
   // The prompt's button opens the sign-in screen over the tabs.
   await page.getByRole('dialog').getByRole('button', { name: 'Login' }).click();

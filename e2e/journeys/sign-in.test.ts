@@ -3,14 +3,9 @@ import { after, before, test } from 'node:test';
 
 import { stringTables } from '../../app/localization/strings';
 import { RESET_PASSWORD } from '../../standin/routes/password';
-import type { Locator } from 'playwright-core';
-
-import { startJourney, type Journey } from '../support';
+import { shown, startJourney, type Journey } from '../support';
 
 const kr = stringTables.kr;
-
-/** The screens below the one on show stay in the page, hidden: look only at what is visible. */
-const shown = (locator: Locator) => locator.filter({ visible: true });
 
 let journey: Journey;
 before(async () => {

@@ -1,7 +1,13 @@
 import { userClient } from '../clients';
-import { buildRequestHandlers, RequestNotSentError, responseMessage } from '../handlers';
+import {
+  buildRequestHandlers,
+  RequestNotSentError,
+  responseMessage,
+  type RequestHandlers,
+} from '../handlers';
 import { appConfig } from '../settings';
 import { standin } from '../../../test/standin';
+import { overXhr } from '../../../test/xhr';
 
 const TOKEN = 'tok-123';
 const BASIC = `Basic ${appConfig.HEADER_BASIC_AUTH_TOKEN}`;
@@ -130,6 +136,35 @@ describe('request handlers', () => {
       expect(received.headers.authorization).toBe(c.authorization);
       if (c.contentType) expect(received.headers['content-type']).toMatch(c.contentType);
     });
+  });
+
+  test.each([
+    { name: 'DELETE with flag', send: (h: RequestHandlers) => h.DELETE('/probe/target', true) },
+    { name: 'PUTUSER', send: (h: RequestHandlers) => h.PUTUSER('/probe/target', true, { a: 1 }) },
+  ])(
+    '$name carries its JSON Content-Type as the phone and the browser send it',
+    async ({ send }) => {
+      await overXhr(async ({ buildRequestHandlers: build }) => {
+        await send(build(TOKEN)).catch(() => undefined);
+      });
+      const [received] = standin().received;
+      expect(received.headers['content-type']).toMatch(/^application\/json/);
+      expect(received.headers.authorization).toBe(BEARER);
+    },
+  );
+
+  test('a DELETE goes out without a body', async () => {
+    await overXhr(({ buildRequestHandlers: build }) =>
+      build(TOKEN)
+        .DELETE('/probe/target', true)
+        .catch(() => undefined),
+    );
+    await buildRequestHandlers(TOKEN)
+      .DELETE('/probe/target', true)
+      .catch(() => undefined);
+    for (const received of standin().received) {
+      expect(received.body).toEqual({ kind: 'none' });
+    }
   });
 
   test('a call that needs the sign-in is not sent while no token is held', async () => {

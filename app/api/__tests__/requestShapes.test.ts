@@ -5,7 +5,7 @@ import path from 'path';
 import { buildFormData } from '../formData';
 import { buildRequestHandlers } from '../handlers';
 import { idPath } from '../paths';
-import { pictureUrl } from '../pictures';
+import { bannerUrl, pictureUrl } from '../pictures';
 import { eq, listQuery } from '../listQuery';
 import { appConfig } from '../settings';
 import { standin } from '../../../test/standin';
@@ -44,13 +44,37 @@ describe('ids in paths', () => {
 });
 
 describe('picture addresses', () => {
+  const base = appConfig.APP_USER_BASE_URL;
   test.each([
-    ['/uploads/tourist/a.png', `${appConfig.APP_USER_BASE_URL}/uploads/tourist/a.png`],
+    ['/uploads/tourist/a.png', `${base}/uploads/tourist/a.png`],
+    ['/uploads/a b.png?v=2#x', `${base}/uploads/a b.png?v=2#x`],
+    ['//other.example/x.png', `${base}//other.example/x.png`],
     [null, undefined],
     [undefined, undefined],
     ['', undefined],
+    ['  ', undefined],
+    // Paths that would carry the request to another host.
+    ['@other.example/x.png', undefined],
+    ['.other.example/x.png', undefined],
+    ['0/x.png', undefined],
+    ['\t@other.example/x.png', undefined],
+    ['uploads/x.png', undefined],
   ])('%j gives %j', (p, expected) => {
     expect(pictureUrl(p)).toBe(expected);
+  });
+
+  test('what is shown reaches the service host, as a browser reads the address', () => {
+    for (const p of ['/uploads/tourist/a.png', '//other.example/x.png', '/\\other.example/x']) {
+      const address = pictureUrl(p);
+      expect(address && new URL(address).origin).toBe(new URL(base).origin);
+    }
+  });
+
+  test('banners are joined to the general service alike', () => {
+    expect(bannerUrl('/uploads/banner/1.png')).toBe(
+      `${appConfig.APP_GENERAL_BASE_URL}/uploads/banner/1.png`,
+    );
+    expect(bannerUrl('@other.example/1.png')).toBeUndefined();
   });
 });
 

@@ -63,6 +63,47 @@ describe('storage helpers', () => {
     await expect(storage.asyncSaveIsPlayerIdSent('true')).resolves.toBe(false);
   });
 
+  describe('the sign-out never leaves a token behind', () => {
+    const broken = () => Promise.reject(new Error('store broken'));
+    const deletes = jest.mocked(SecureStore.deleteItemAsync);
+    const writes = jest.mocked(SecureStore.setItemAsync);
+
+    test.each([
+      { store: 'fails one delete', failingDeletes: 1, failingWrites: 0, left: null, done: true },
+      { store: 'fails every delete', failingDeletes: 2, failingWrites: 0, left: '', done: true },
+      {
+        store: 'fails every delete and the write',
+        failingDeletes: 2,
+        failingWrites: 1,
+        left: 'old',
+        done: false,
+      },
+    ])('when the store $store', async ({ failingDeletes, failingWrites, left, done }) => {
+      await storage.asyncSaveToken('old');
+      for (let i = 0; i < failingDeletes; i += 1) deletes.mockImplementationOnce(broken);
+      for (let i = 0; i < failingWrites; i += 1) writes.mockImplementationOnce(broken);
+
+      await expect(storage.asyncForgetToken()).resolves.toBe(done);
+      await expect(storage.asyncGetSavedToken()).resolves.toBe(left);
+    });
+
+    test('a sign-in right after the sign-out keeps its new token', async () => {
+      await storage.asyncSaveToken('old');
+      deletes.mockImplementationOnce(broken).mockImplementationOnce(broken);
+      const forgotten = storage.asyncForgetToken();
+      const saved = storage.asyncSaveToken('new');
+      await Promise.all([forgotten, saved]);
+      await expect(storage.asyncGetSavedToken()).resolves.toBe('new');
+    });
+
+    test('a sign-in record that stays behind reads as none', async () => {
+      await storage.asyncSaveLoggedUser(record);
+      deletes.mockImplementationOnce(broken).mockImplementationOnce(broken);
+      await expect(storage.asyncForgetLoggedUser()).resolves.toBe(true);
+      await expect(storage.asyncGetLoggedUser()).resolves.toBeNull();
+    });
+  });
+
   test.each(['not json', '"a text"', '42', 'null'])(
     'a stored sign-in record %j that is not a JSON record gives null',
     async (text) => {

@@ -41,6 +41,9 @@ export function isList(value: unknown): value is unknown[] {
   return Array.isArray(value);
 }
 
+/** Any body at all: for sends, of whose answer only the status is read. */
+export const anyBody = (value: unknown): value is unknown => true;
+
 /** A list answer (`data` is a list); its `pagination` may be missing. */
 export function isListResponse(value: unknown): value is ListResponse<unknown> {
   return isRecord(value) && Array.isArray(value.data);
@@ -80,6 +83,15 @@ export async function load<T>(
  */
 export function wasNotIssued(error: unknown): boolean {
   return error instanceof NotIssuedError || error instanceof RequestNotSentError;
+}
+
+/**
+ * For a send's `onError`: a send that never went out (an id that could not
+ * go into its path, or a request that could not be issued) shows the
+ * "Failed" / "Try again" toast; a refusal or a lost answer says nothing.
+ */
+export function toastIfNotSent(error: unknown): void {
+  if (error instanceof NotSentError || wasNotIssued(error)) handlerFailed();
 }
 
 /**

@@ -3,7 +3,7 @@ import { queryOptions } from '@tanstack/react-query';
 import type { RequestHandlers, Response } from '../handlers';
 import { idPath } from '../paths';
 import type { ApiMessage, Pet } from '../types';
-import { isListResponse, load, NotSentError, recordsOf, reportNotIssued } from './load';
+import { anyBody, isListResponse, load, NotSentError, recordsOf, reportNotIssued } from './load';
 
 export const PET_LIST_PATH = '/user/get_pet_list';
 export const CREATE_PET_HISTORY_PATH = '/user/create_pet_history';
@@ -13,9 +13,6 @@ export const petKeys = {
   list: (session: number) => ['pets', session] as const,
 };
 
-/** Any body: a 200 answer without a list is an empty list. */
-const anyBody = (value: unknown): value is unknown => true;
-
 /**
  * The signed-in tourist's animals, in the server's order. Only a 200 answer
  * counts; a request that could not be made shows "Failed" / "Try again".
@@ -24,6 +21,7 @@ export const petList = (api: RequestHandlers, session: number) =>
   queryOptions({
     queryKey: petKeys.list(session),
     queryFn: async (): Promise<Pet[]> => {
+      // Any body: a 200 answer without a list is an empty list.
       const answer = await load((path) => api.POSTUSER(path, true, {}), PET_LIST_PATH, anyBody);
       return isListResponse(answer) ? recordsOf<Pet>(answer.data) : [];
     },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { DevicePosition } from '../../api/position';
 import { appConfig } from '../../api/settings';
@@ -7,7 +7,7 @@ import type { LoginResponse } from '../../api/types';
 import { renderWithProviders } from '../../../test/render';
 import { storeSignIn } from '../../../test/session';
 import { SessionControls, SignedIn } from '../../../test/signedIn';
-import { standin } from '../../../test/standin';
+import { answered, standin } from '../../../test/standin';
 import { LoggedUser } from '../LoggedUser';
 
 const ULAANBAATAR: DevicePosition = { latitude: 47.918447, longitude: 106.91811 };
@@ -29,8 +29,6 @@ async function showHeader(location: DevicePosition | null, email = 'anna@example
   const view = renderWithProviders(header(record, location));
   return { record, view };
 }
-
-const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 describe('the signed-in tourist header', () => {
   test("shows the tourist's picture and name and the first day's place and weather", async () => {
@@ -87,7 +85,7 @@ describe('the signed-in tourist header', () => {
     view.rerender(header(record, ARKHANGAI));
     expect(await screen.findByText('Архангай')).toBeOnTheScreen();
 
-    await sleep(600);
+    await answered();
     expect(standin().requests(WEATHER)).toHaveLength(2);
     expect(screen.getByText('Архангай')).toBeOnTheScreen();
     expect(screen.getByTestId('weather-icon-Tsas')).toBeOnTheScreen();
@@ -107,7 +105,7 @@ describe('the signed-in tourist header', () => {
     renderWithProviders(header(record, ULAANBAATAR));
 
     await waitFor(() => expect(standin().requests(WEATHER)).toHaveLength(1));
-    await sleep(100);
+    await answered();
     expect(screen.getByTestId('logged-user-placeholder')).toBeOnTheScreen();
     expect(standin().requests(TOURIST)).toHaveLength(0);
   });
@@ -121,7 +119,7 @@ describe('the signed-in tourist header', () => {
     await showHeader(ULAANBAATAR);
 
     await waitFor(() => expect(standin().requests(TOURIST)).toHaveLength(1));
-    await sleep(100);
+    await answered();
     expect(screen.getByTestId('logged-user-placeholder')).toBeOnTheScreen();
     expect(screen.queryByText('Failed')).not.toBeOnTheScreen();
   });
@@ -146,7 +144,7 @@ describe('the signed-in tourist header', () => {
     fireEvent.press(screen.getByText('sign out'));
 
     expect(await screen.findByTestId('logged-user-placeholder')).toBeOnTheScreen();
-    await sleep(100);
+    await answered();
     expect(screen.queryByText('Smith Anna')).not.toBeOnTheScreen();
   });
 });

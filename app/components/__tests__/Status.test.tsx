@@ -6,10 +6,13 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
-import { Modal, StyleSheet, Text } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../../test/render';
+import { toastAtRest, toastOnShow } from '../../../test/toast';
 import { setLanguage } from '../../localization/strings';
+import { handlerFailed, toastConfig } from '../../utils/toast';
 import { navigationTheme } from '../../theme';
 import { Status, type ClosableSheet } from '../Status';
 
@@ -43,6 +46,9 @@ function GiftScreen({ type, text, isGift, withSheet, visible = true }: Options) 
   return (
     <>
       <Text>Gift form</Text>
+      <Pressable onPress={() => setModalVisible(true)}>
+        <Text>Send the gift</Text>
+      </Pressable>
       <Status
         modalVisible={modalVisible}
         type={type}
@@ -69,6 +75,7 @@ function renderStatus(options: Options) {
         <Stack.Screen name="Animals">{() => <Text>Animal list</Text>}</Stack.Screen>
         <Stack.Screen name="AnimalGift">{() => <GiftScreen {...options} />}</Stack.Screen>
       </Stack.Navigator>
+      <Toast config={toastConfig} />
     </NavigationContainer>,
   );
 }
@@ -117,6 +124,19 @@ test('a gift that failed only closes the dialog', async () => {
   expect(events).toEqual(['owner told false status on AnimalGift']);
   expect(screen.queryByText('Not allowed')).toBeNull();
   expect(routeNames()).toEqual(['Animals', 'AnimalGift']);
+});
+
+test("an earlier attempt's toast goes when the dialog opens", async () => {
+  renderStatus({ type: true, text: 'Gift sent', visible: false });
+  act(() => handlerFailed());
+  expect(toastOnShow()).toBe(true);
+
+  await act(async () => {
+    fireEvent.press(screen.getByText('Send the gift'));
+  });
+  expect(toastOnShow()).toBe(false);
+  await toastAtRest();
+  expect(screen.getByText('Gift sent')).toBeOnTheScreen();
 });
 
 test('only the button closes it: not a tap on the card, not the back key', async () => {

@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { expectShown, pressTab, settle, startAtTabs } from '../../../test/navigation';
+import { expectShown, pressTab, startAtTabs } from '../../../test/navigation';
 import { renderWithProviders } from '../../../test/render';
 import { storeSignIn } from '../../../test/session';
-import { standin } from '../../../test/standin';
+import { answered, standin } from '../../../test/standin';
 import { navigationRef } from '../../navigation/navigationRef';
 import { navigationTheme } from '../../theme';
 import { useAuth } from '../../api/AuthContext';
@@ -47,7 +47,7 @@ describe('the main header', () => {
     expect(request.headers.authorization).toMatch(/^Bearer /);
     expect(request.body).toEqual({ kind: 'json', value: { sort: 'created_at DESC' } });
     if (badge === null) {
-      await settle(100);
+      await answered();
       expect(screen.queryByTestId('unread-badge')).toBeNull();
     } else {
       expect(await screen.findByText(badge)).toBeOnTheScreen();
@@ -80,7 +80,7 @@ describe('the main header', () => {
 
   test('a guest sees the logo alone and nothing is asked for', async () => {
     await openHome();
-    await settle(100);
+    await answered();
     expect(screen.queryByRole('button', { name: 'Notification' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Create a post' })).toBeNull();
     expect(listRequests()).toHaveLength(0);
@@ -98,7 +98,7 @@ describe('the main header', () => {
     await pressTab('Posts');
     await pressTab('Home');
     await waitFor(() => expect(listRequests().length).toBeGreaterThanOrEqual(3));
-    await settle(100);
+    await answered();
     expect(screen.getByText('2')).toBeOnTheScreen();
   });
 
@@ -136,7 +136,7 @@ describe('the main header', () => {
     standin().fault(NOTIFICATION_LIST_PATH, { kind: 'status', status: 500 });
     fireEvent.press(screen.getByText('minji'));
     await waitFor(() => expect(listRequests()).toHaveLength(2));
-    await settle(100);
+    await answered();
     expect(screen.getByRole('button', { name: 'Notification' })).toBeOnTheScreen();
     expect(screen.queryByTestId('unread-badge')).toBeNull();
   });

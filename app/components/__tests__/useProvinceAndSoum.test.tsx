@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import { storeSignIn } from '../../../test/session';
 import { SignedIn } from '../../../test/signedIn';
-import { standin } from '../../../test/standin';
+import { answered, standin } from '../../../test/standin';
 import { ProvincePicker } from '../ProvincePicker';
 import { SumPicker } from '../SumPicker';
 import { useProvinceAndSoum, type PlaceChoice } from '../useProvinceAndSoum';
@@ -16,6 +16,13 @@ function PlaceForm({ onChange }: { onChange?: (choice: PlaceChoice) => void }) {
   const place = useProvinceAndSoum({ onChange });
   return (
     <View>
+      <Pressable
+        onPress={() =>
+          place.preset({ aimagId: 33, aimagName: 'Архангай', sumId: 3309, sumName: 'Тариат' })
+        }
+      >
+        <Text>preset</Text>
+      </Pressable>
       <Pressable onPress={() => place.changeModalVisible(true, 'province')}>
         <Text>province: {place.aimagName || 'Choose'}</Text>
       </Pressable>
@@ -117,7 +124,7 @@ describe("a form's province and soum choice", () => {
     fireEvent.press(screen.getByText('Close'));
 
     await waitFor(() => expect(screen.getByText('ready')).toBeOnTheScreen());
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+    await answered();
     expect(standin().requests(SUMS)).toHaveLength(2);
 
     fireEvent.press(screen.getByText(/^soum:/));
@@ -145,5 +152,31 @@ describe("a form's province and soum choice", () => {
 
     expect(screen.getByText('Select Province')).toBeOnTheScreen();
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
+  });
+
+  test('a preset place shows its names and loads its soums, and the pickers mark nothing until a choice', async () => {
+    const onChange = jest.fn();
+    await showForm(onChange);
+    fireEvent.press(screen.getByText('preset'));
+
+    expect(screen.getByText('province: Архангай')).toBeOnTheScreen();
+    expect(screen.getByText('soum: Тариат')).toBeOnTheScreen();
+    expect(onChange).toHaveBeenLastCalledWith({
+      aimagId: 33,
+      aimagName: 'Архангай',
+      sumId: 3309,
+      sumName: 'Тариат',
+    });
+    await waitFor(() => expect(standin().requests(SUMS)).toHaveLength(1));
+    expect(standin().requests(SUMS)[0].path).toBe('/general/get_sum_list_fordropdown/33');
+
+    fireEvent.press(screen.getByText(/^province:/));
+    expect(await screen.findByRole('radio', { name: 'Архангай' })).not.toBeChecked();
+    fireEvent.press(screen.getByText('Close'));
+    await waitFor(() => expect(screen.getByText(/^soum:/)).toBeEnabled());
+    fireEvent.press(screen.getByText(/^soum:/));
+    expect(await screen.findByRole('radio', { name: 'Тариат' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Тариат' }));
+    expect(screen.getByRole('radio', { name: 'Тариат' })).toBeChecked();
   });
 });

@@ -7,9 +7,9 @@ import { getLanguage, setLanguage, strings, stringTables } from '../strings';
 afterEach(() => setLanguage('en'));
 
 describe('the string tables', () => {
-  test('both languages have the same 162 keys in the same order, each with a text', () => {
+  test('both languages have the same 163 keys in the same order, each with a text', () => {
     const english = Object.keys(stringTables.en);
-    expect(english).toHaveLength(162);
+    expect(english).toHaveLength(163);
     expect(Object.keys(stringTables.kr)).toEqual(english);
     for (const table of Object.values(stringTables)) {
       expect(

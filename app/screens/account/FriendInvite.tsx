@@ -71,6 +71,7 @@ export function FriendInvite() {
                 value={field.value ?? ''}
                 onChangeText={field.onChange}
                 autoFocus
+                asTyped
               />
             )}
           />

@@ -27,7 +27,7 @@ import { contentLanguageId } from '../../localization/contentLanguage';
 import { strings } from '../../localization/strings';
 import { useOpen } from '../../navigation/navigate';
 import { schemaResolver, loginSchema } from '../../utils/schemas';
-import { validationText } from '../../utils/toast';
+import { hideToast, validationText } from '../../utils/toast';
 import { DismissKeyboard } from './DismissKeyboard';
 import { SignInEmailField, SignInField } from './SignInField';
 
@@ -66,6 +66,7 @@ export function Login() {
         handlers.loggedInUserData(record);
         void asyncSaveLoggedUser(record);
         void asyncSaveToken(record.token);
+        hideToast();
         openRoute('Signed');
       } else {
         validationText(CHECK_CREDENTIALS);

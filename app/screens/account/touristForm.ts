@@ -1,13 +1,12 @@
 import { buildFormData } from '../../api/formData';
 import type { ImageAsset } from '../../api/types';
+import { isPicture } from '../../utils/imageAsset';
 import type { Interests } from './InterestSection';
 
 /** The line under a choice that must be made before anything is sent. */
 export const REQUIRED = 'This field required';
 
-/** A newly picked picture, as the picture sheet hands it over. */
-export const isPicture = (value: unknown): value is ImageAsset =>
-  typeof value === 'object' && value !== null && typeof (value as ImageAsset).uri === 'string';
+export { isPicture };
 
 /**
  * The full tourist profile as the forms hold it before sending: the ids as

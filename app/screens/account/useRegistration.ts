@@ -5,6 +5,7 @@ import { isOk, responseMessage, type Response } from '../../api/handlers';
 import { useSessionMutation } from '../../api/queries/hooks';
 import { NotIssuedError, wasNotIssued } from '../../api/queries/load';
 import { useOpen } from '../../navigation/navigate';
+import { hideToast } from '../../utils/toast';
 
 export const CREATE_TOURIST_PATH = '/tourist/create_tourist';
 
@@ -50,6 +51,7 @@ export function useRegistration() {
     onSuccess: (response, { outcome }) => {
       if (!isOk(response)) return;
       outcome.onCreated();
+      hideToast();
       openRoute('SuccessScreen');
     },
     onError: (error, { outcome }) => {

@@ -7,7 +7,7 @@ import type { InferType } from 'yup';
 import { useAuth } from '../../api/AuthContext';
 import { isOk } from '../../api/handlers';
 import { useSessionMutation } from '../../api/queries/hooks';
-import { NotSentError, wasNotIssued } from '../../api/queries/load';
+import { toastIfNotSent } from '../../api/queries/load';
 import { namePet, type PetNameRequest } from '../../api/queries/pets';
 import { ActionSheet, type ActionSheetRef } from '../../components/ActionSheet';
 import { Button } from '../../components/Button';
@@ -18,7 +18,6 @@ import { strings } from '../../localization/strings';
 import { openRoute } from '../../navigation/navigate';
 import { useAppTheme } from '../../theme';
 import { petGiveName, schemaResolver } from '../../utils/schemas';
-import { handlerFailed } from '../../utils/toast';
 
 /** What the detail holds to open the sheet: `sheetRef.current?.open()`. */
 export type GiveNameSheetRef = ActionSheetRef;
@@ -55,9 +54,7 @@ export function GiveName({ sheetRef, petId }: GiveNameProps) {
       openRoute(navigation, 'Animals');
     },
     // A refused naming says nothing; one that could not be sent says so.
-    onError: (error) => {
-      if (error instanceof NotSentError || wasNotIssued(error)) handlerFailed();
-    },
+    onError: toastIfNotSent,
   });
 
   // A press while the name is on its way sends nothing more.

@@ -5,16 +5,19 @@ import { MainText } from '../../components/MainText';
 import { Space } from '../../components/Space';
 import { useAppTheme } from '../../theme';
 
-/** A picture over a short centred text, in the middle of the space left. */
+/** A picture over a short centred text, in the middle of the space left; an action may follow. */
 export function Notice({
   icon,
   gap,
   children,
+  action,
 }: {
   icon: ReactNode;
   /** Space between the picture and the text. */
   gap: number;
   children: string;
+  /** Drawn under the text, as far below it as the picture stands above it. */
+  action?: ReactNode;
 }) {
   const { colors } = useAppTheme();
   return (
@@ -30,6 +33,12 @@ export function Notice({
       >
         {children}
       </MainText>
+      {action ? (
+        <>
+          <Space mt={gap} />
+          {action}
+        </>
+      ) : null}
     </View>
   );
 }

@@ -239,7 +239,7 @@ describe('the one-field and small schemas', () => {
     );
   });
 
-  test('the petition form requires its picture and six fields, not its addressees', async () => {
+  test('the petition form requires its picture, six fields and an addressee', async () => {
     expect(await messages(feedbackCreateSchema, {})).toEqual({
       Description: REQ,
       PetitionImage: REQ,
@@ -247,7 +247,31 @@ describe('the one-field and small schemas', () => {
       AimagID: REQ,
       SumID: REQ,
       Subject: REQ,
+      ToHerderID: REQ,
     });
+  });
+
+  const PETITION = {
+    Description: 'Dry well',
+    PetitionImage: PICTURE,
+    DictionaryID: 3,
+    AimagID: 33,
+    SumID: 3301,
+    Subject: 'Water',
+  };
+
+  test.each([
+    ['the tour company', { ToTourCompanyID: 3, ToHerderID: '' }, undefined],
+    ['the herder', { ToTourCompanyID: '', ToHerderID: 7 }, undefined],
+    ['the herder, as decimal text', { ToTourCompanyID: '', ToHerderID: '7' }, undefined],
+    ['no addressee', {}, REQ],
+    ['a herder whose id the record holds as null', { ToTourCompanyID: '', ToHerderID: null }, REQ],
+    ['a tour company missing from the record', { ToTourCompanyID: undefined, ToHerderID: '' }, REQ],
+    ['an addressee id that is no id', { ToTourCompanyID: 'x', ToHerderID: '' }, REQ],
+  ])('a petition to %s gives the addressee %p', async (_, addressee, expected) => {
+    expect(await messages(feedbackCreateSchema, { ...PETITION, ...addressee })).toEqual(
+      expected ? { ToHerderID: expected } : {},
+    );
   });
 
   test('a new post needs a picture, a province and a soum', async () => {

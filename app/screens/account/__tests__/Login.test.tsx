@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { rootRoutes, settle, showRoute, startApp } from '../../../../test/openScreen';
 import { DEMO_PASSWORD } from '../../../../test/session';
 import { standin } from '../../../../test/standin';
+import { toastAtRest, toastOnShow } from '../../../../test/toast';
 import { BASIC_PASSWORD, BASIC_USER, type Fault } from '../../../../standin/server';
 import { appClient } from '../../../api/clients';
 import { setLanguage, strings } from '../../../localization/strings';
@@ -210,6 +211,19 @@ describe('a sign-in that does not succeed', () => {
       await settle(200);
     },
   );
+});
+
+test("a refused attempt's toast goes when the next attempt signs in", async () => {
+  await openLoginFromPrompt();
+  type('anna@example.com', 'wrong-password');
+  fireEvent.press(button('Login'));
+  await waitFor(() => expect(toastOnShow()).toBe(true));
+
+  type('anna@example.com', DEMO_PASSWORD);
+  fireEvent.press(button('Login'));
+  await waitFor(() => expect(rootRoutes()).toEqual(['Splash', 'Signed']));
+  expect(toastOnShow()).toBe(false);
+  await toastAtRest();
 });
 
 describe('the sign-in form', () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import Svg from 'react-native-svg';
 
 import { appConfig } from '../../../api/settings';
 import { asyncSaveLoggedUser } from '../../../api/storage';
@@ -102,6 +103,17 @@ describe('the menu', () => {
     });
     expect(currentRoute()).toEqual({ name: route, params });
     expect(rootRoutes()).toEqual(['Splash', 'Signed', route]);
+  });
+
+  test('every row draws its icon at one size, so the labels line up', async () => {
+    await signedInProfile();
+    await screen.findByText('Smith Anna');
+    const rows = [...entries.map(([label]) => label), 'Delete account'];
+    const sizes = rows.map((label) => {
+      const [icon] = within(row(label)).UNSAFE_getAllByType(Svg);
+      return `${label}: ${icon.props.width}x${icon.props.height}`;
+    });
+    expect(sizes).toEqual(rows.map((label) => `${label}: 20x20`));
   });
 
   test('"My account" before the record has arrived passes no id', async () => {

@@ -8,7 +8,7 @@ import { Modal } from 'react-native';
 import { BASIC_PASSWORD, BASIC_USER } from '../../../../standin/server';
 import { expectShown, openByName, settle, shownRoute, startApp } from '../../../../test/navigation';
 import { DEMO_PASSWORD } from '../../../../test/session';
-import { standin } from '../../../../test/standin';
+import { answered, standin } from '../../../../test/standin';
 import { buildRequestHandlers } from '../../../api/handlers';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { LOOKUP_PATHS } from '../lookups';
@@ -171,7 +171,7 @@ describe('opening the form', () => {
     await waitFor(() => expect(screen.queryByTestId('container-loading')).toBeNull());
     expect(standin().requests(LOOKUP_PATHS.country)).toHaveLength(1);
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await answered();
     fireEvent.press(screen.getByRole('button', { name: 'Select your country' }));
     expect(dialogRows()).toContain('Mongolia');
   });
@@ -349,7 +349,7 @@ describe('registering', () => {
     await openRegister();
     await fillIn();
     await pressContinue();
-    await settle(100);
+    await answered();
     expect(shownRoute()).toBe('Register');
     expect(screen.queryByText('Failed')).toBeNull();
     expect(screen.queryByTestId('container-loading')).toBeNull();
