@@ -1,4 +1,5 @@
 import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { expectShown } from '../../../../test/navigation';
 import { headerPlus, openPetitionList, PETITION_LIST } from '../../../../test/petitions';
@@ -111,6 +112,17 @@ describe('the petition list', () => {
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     expect(screen.getByText('Thank you')).toBeOnTheScreen();
     expect(screen.queryByText(EMPTY)).toBeNull();
+  });
+
+  test('a very long status stays on one line beside the time, and gives way', async () => {
+    const long = `New ${'steppe '.repeat(300)}`;
+    answerList({ data: [petition({ Status: { id: 1, value_num: 1, value_str2: long } })] });
+    await openPetitionList();
+
+    expect(await screen.findByText(long, exactly)).toHaveProp('numberOfLines', 1);
+    expect(StyleSheet.flatten(screen.getByTestId('petition-status').props.style)).toMatchObject({
+      flexShrink: 1,
+    });
   });
 
   test.each([
