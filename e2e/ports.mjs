@@ -23,4 +23,4 @@ export function faultBuildDir(env = process.env) {
 }
 
 /** The client time-out of the fault run's build, in ms: short, so time-outs come quickly. */
-export const FAULT_CLIENT_TIMEOUT_MS = 2000;
+export const FAULT_CLIENT_TIMEOUT_MS = 1500;

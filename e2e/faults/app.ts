@@ -1,10 +1,8 @@
 /** The moves through the web app that the route table is written with. */
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { Locator, Page } from 'playwright-core';
 
 import { stringTables } from '../../app/localization/strings';
+import { chooseInPicker, DEMO_PICTURE, shown } from '../support';
 
 export const en = stringTables.en;
 
@@ -14,17 +12,13 @@ export type Who = 'guest' | 'tourist';
 export const TOURIST_EMAIL = 'anna@example.com';
 export const DEMO_PASSWORD = 'demo1234';
 
-const PICTURE = fs.readFileSync(
-  path.join(__dirname, '..', '..', 'app', 'assets', 'Images', 'Login-Image.png'),
-);
-
 export type App = {
   page: Page;
   who: Who;
   /** The visible ones of the matches: screens below the one on show stay in the page, hidden. */
   shown(locator: Locator): Locator;
   button(name: string | RegExp, exact?: boolean): Locator;
-  field(placeholder: string): Locator;
+  field(placeholder: string | RegExp): Locator;
   /** From the start screen (its language already chosen) to the Home tab. */
   toTabs(): Promise<void>;
   tab(name: string): Promise<void>;
@@ -32,14 +26,19 @@ export type App = {
   toProfileMenu(): Promise<void>;
   /** From the start screen to the Animals tab, the animals listed. */
   toAnimals(): Promise<void>;
-  /** Picks the app's own sign-in picture through the browser's file chooser. */
+  /** Picks a picture through the form's picture sheet and the browser's file chooser. */
   choosePicture(): Promise<void>;
   /** Opens a picker from its selector, taps a row and closes it. */
   choose(selector: string, row: string): Promise<void>;
+  /** Opens a bottom sheet from its row and taps a choice. */
+  chooseInSheet(row: string, choice: string): Promise<void>;
+  /** From the start screen to the feed, its posts drawn. */
+  toFeed(): Promise<void>;
+  /** A post's card on the feed or a tourist's posts. */
+  post(id: number): Locator;
 };
 
 export function appOn(page: Page, who: Who): App {
-  const shown = (locator: Locator) => locator.filter({ visible: true });
   const button = (name: string | RegExp, exact = true) =>
     shown(page.getByRole('button', { name, exact })).first();
   const app: App = {
@@ -47,7 +46,8 @@ export function appOn(page: Page, who: Who): App {
     who,
     shown,
     button,
-    field: (placeholder) => shown(page.getByPlaceholder(placeholder, { exact: true })).first(),
+    field: (placeholder) =>
+      shown(page.getByPlaceholder(placeholder, { exact: typeof placeholder === 'string' })).first(),
     async toTabs() {
       await button(en.Continue).click();
       await page.getByRole('tab', { name: en.home, selected: true }).waitFor();
@@ -66,21 +66,27 @@ export function appOn(page: Page, who: Who): App {
       await button(/^Bolor, Sheep/, false).waitFor();
     },
     async choosePicture() {
-      await button(en.uploadImage).click();
+      await button(en.uploadImage, false).click();
       const chooser = page.waitForEvent('filechooser');
       await button(en.choosePicture).click();
       await (
         await chooser
-      ).setFiles({ name: 'picture.png', mimeType: 'image/png', buffer: PICTURE });
-      await button(en.chooseImage).waitFor();
+      ).setFiles({ name: 'picture.png', mimeType: 'image/png', buffer: DEMO_PICTURE });
+      await page.getByRole('button', { name: en.choosePicture }).waitFor({ state: 'hidden' });
     },
-    async choose(selector, row) {
-      await button(selector).click();
-      const dialog = page.getByRole('dialog');
-      await dialog.getByRole('radio', { name: row, exact: true }).click();
-      await dialog.getByRole('button', { name: en.close }).click();
-      await dialog.waitFor({ state: 'detached' });
+    choose: (selector, row) => chooseInPicker(page, selector, row),
+    async chooseInSheet(row, choice) {
+      await button(row, false).click();
+      const option = page.getByRole('radio', { name: choice, exact: true });
+      await option.click();
+      await option.waitFor({ state: 'detached' });
     },
+    async toFeed() {
+      await app.toTabs();
+      await app.tab(en.posts);
+      await app.post(2).waitFor();
+    },
+    post: (id) => shown(page.getByTestId(`post-${id}`)).first(),
   };
   return app;
 }

@@ -7,6 +7,7 @@
  * failed". Arguments narrow the run to the routes whose names hold them.
  */
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -23,7 +24,14 @@ import { FAULT_MODES, type FaultMode } from './modes';
 import { ROUTES, type RouteRow, type Step } from './routes';
 import { faultBuildDir, faultPorts } from '../ports.mjs';
 
-const WORKERS = Math.max(1, Number(process.env.FAULT_WORKERS ?? 3));
+/** Half the machine's cores, from two to six, unless FAULT_WORKERS says. */
+const WORKERS = Math.max(
+  1,
+  Number(
+    process.env.FAULT_WORKERS ??
+      Math.min(6, Math.max(2, Math.floor(os.availableParallelism() / 2))),
+  ),
+);
 /** FAULT_VERBOSE=1: a line for every pair, with its time, and the console of failing ones. */
 const VERBOSE = process.env.FAULT_VERBOSE === '1';
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts', 'faults');
@@ -49,7 +57,12 @@ type Worker = {
   index: number;
   standin: Standin;
   origin: string;
-  page: Page;
+  /**
+   * The worker's page, at a file of the app's origin without the app (to set
+   * the stored values on). A page that will not leave the last pair's app is
+   * replaced, and that is said.
+   */
+  freshPage(label: string): Promise<Page>;
   close(): Promise<void>;
 };
 
@@ -89,7 +102,7 @@ function distinct(requests: Standin['received']): Request[] {
 }
 
 async function runPair(worker: Worker, pair: Pair): Promise<Outcome> {
-  const { standin, page } = worker;
+  const { standin } = worker;
   const began = Date.now();
   const times: string[] = [];
   const lap = (what: string) => times.push(`${what} ${Date.now() - began}`);
@@ -114,8 +127,7 @@ async function runPair(worker: Worker, pair: Pair): Promise<Outcome> {
   const label = labelOf(pair);
   const problems: string[] = [];
   const requests: Request[][] = [];
-  // A page of the app's origin without the app, to set the stored values on.
-  await page.goto(`${worker.origin}/metadata.json`);
+  const page = await worker.freshPage(label);
   await page.evaluate((values) => {
     localStorage.clear();
     sessionStorage.clear();
@@ -160,7 +172,10 @@ async function runPair(worker: Worker, pair: Pair): Promise<Outcome> {
         // Under a fault a step may not get through; everything before it must.
         if (!faulted) problems.push(`could not ${step.name}: ${firstLine(error)}`);
       }
-      if (!(await traffic.settle())) problems.push('requests are still under way after 20 s');
+      // A screen that has just opened may start its loads a little after its code has come.
+      if (!(await traffic.settle(index === 0 ? 400 : 200))) {
+        problems.push('requests are still under way after 20 s');
+      }
       requests.push(distinct(standin.received.slice(mark)));
       lap(
         `${step.name}${VERBOSE && !pair.fault ? ` (${requests[index].map((r) => r.path).join(' ')})` : ''}`,
@@ -196,23 +211,48 @@ function firstLine(error: unknown): string {
   return (error instanceof Error ? error.message : String(error)).split('\n')[0];
 }
 
-/** Runs `job` over `items` with every worker taking the next item when it is free. */
-async function shareOut<T, R>(
+/**
+ * Runs every pair, each worker taking the next one when it is free: the
+ * clean runs first, and each clean run's faulted pairs as soon as it is in.
+ */
+async function runAll(
   workers: Worker[],
-  items: T[],
-  job: (worker: Worker, item: T) => Promise<R>,
-): Promise<R[]> {
-  const results: R[] = new Array(items.length);
-  let next = 0;
+  targets: Target[],
+  report: (outcome: Outcome) => void,
+): Promise<void> {
+  const queue: Pair[] = [...targets];
+  let running = 0;
+  const idle: (() => void)[] = [];
+  const wake = () => idle.splice(0).forEach((resume) => resume());
   await Promise.all(
     workers.map(async (worker) => {
-      while (next < items.length) {
-        const index = next++;
-        results[index] = await job(worker, items[index]);
+      for (;;) {
+        const pair = queue.shift();
+        if (!pair) {
+          if (running === 0) return wake();
+          await new Promise<void>((resume) => idle.push(resume));
+          continue;
+        }
+        running += 1;
+        const outcome = await runPair(worker, pair);
+        report(outcome);
+        if (!pair.fault) queue.push(...faultedPairs(pair, outcome));
+        running -= 1;
+        wake();
       }
     }),
   );
-  return results;
+}
+
+/** A clean run's pairs: every fault mode on every step that made requests. */
+function faultedPairs(target: Target, clean: Outcome): Pair[] {
+  return clean.requests.flatMap((requests, step) =>
+    requests.length === 0
+      ? []
+      : FAULT_MODES.filter((mode) => !mode.bearerOnly || requests.some((r) => r.bearer)).map(
+          (mode) => ({ ...target, fault: { step, requests, mode } }),
+        ),
+  );
 }
 
 /**
@@ -229,13 +269,30 @@ async function startWorker(browser: Browser, index: number): Promise<Worker> {
     permissions: ['geolocation'],
     geolocation: { latitude: 47.9184, longitude: 106.9177 },
   });
-  const page = await context.newPage();
-  page.on('dialog', (dialog) => void dialog.dismiss());
+  const open = async () => {
+    const fresh = await context.newPage();
+    fresh.on('dialog', (dialog) => void dialog.dismiss());
+    return fresh;
+  };
+  let page = await open();
+  let last = '';
+  const blank = `${web.url}/metadata.json`;
   return {
     index,
     standin,
     origin: web.url,
-    page,
+    async freshPage(label) {
+      try {
+        await page.goto(blank, { timeout: 10000 });
+      } catch {
+        process.stdout.write(`The page of ${last} would not leave it; it is replaced.\n`);
+        await page.close({ runBeforeUnload: false }).catch(() => {});
+        page = await open();
+        await page.goto(blank);
+      }
+      last = label;
+      return page;
+    },
     async close() {
       await context.close();
       await web.close();
@@ -280,22 +337,7 @@ async function main() {
     }
   };
   try {
-    const clean = await shareOut(workers, targets, async (worker, target) => {
-      const outcome = await runPair(worker, target);
-      report(outcome);
-      return outcome;
-    });
-    const pairs: Pair[] = [];
-    targets.forEach((target, t) => {
-      clean[t].requests.forEach((requests, step) => {
-        if (requests.length === 0) return;
-        for (const mode of FAULT_MODES) {
-          if (mode.bearerOnly && !requests.some((r) => r.bearer)) continue;
-          pairs.push({ ...target, fault: { step, requests, mode } });
-        }
-      });
-    });
-    await shareOut(workers, pairs, async (worker, pair) => report(await runPair(worker, pair)));
+    await runAll(workers, targets, report);
   } finally {
     await Promise.all(workers.map((w) => w.close()));
     await browser.close();

@@ -20,7 +20,7 @@ export const FAULT_MODES: FaultMode[] = [
     bearerOnly: true,
   },
   // Held past the client's time-out, then dropped.
-  { name: 'time-out', fault: { kind: 'drop', afterMs: FAULT_CLIENT_TIMEOUT_MS + 1500 } },
+  { name: 'time-out', fault: { kind: 'drop', afterMs: FAULT_CLIENT_TIMEOUT_MS + 1000 } },
   { name: 'dropped', fault: { kind: 'drop' } },
   ...MANGLES.map((mangle) => ({
     name: `200 ${mangle}`,

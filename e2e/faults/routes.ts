@@ -40,6 +40,10 @@ export type Row =
   | { noWayIn: string };
 
 const NEW_EMAIL = 'new.tourist@example.mn';
+const PETITION = 'The fence of the winter camp is broken.';
+const SHARE_PLACEHOLDER = /^What's on your mind/;
+
+const two = (n: number) => String(n).padStart(2, '0');
 
 /** Fills the whole registration form and presses Continue. */
 async function register(app: App) {
@@ -153,19 +157,109 @@ export const ROUTES: Record<AppRouteName, Row> = {
   },
   Terms: { noWayIn: 'no screen opens the questions page' },
 
-  Posts: { who: ['tourist'], reach: (app) => app.toTabs(), open: (app) => app.tab(en.posts) },
-  PostDetail: { noWayIn: 'opened from the feed, which is not built yet' },
+  Posts: {
+    who: ['tourist'],
+    reach: (app) => app.toTabs(),
+    open: (app) => app.tab(en.posts),
+    action: [
+      { name: 'like', run: (app) => app.post(2).getByRole('button', { name: 'Like' }).click() },
+      {
+        name: 'report',
+        run: async (app) => {
+          await app.post(1).getByRole('button', { name: en.reportPost }).click();
+          await app.button(en.reportSubmit).click();
+          await app.button(en.Yes).click();
+        },
+      },
+    ],
+  },
+  PostDetail: {
+    who: ['tourist'],
+    reach: (app) => app.toFeed(),
+    open: (app) => app.post(2).getByRole('button', { name: en.Comments }).click(),
+    action: [
+      {
+        name: 'comment',
+        run: async (app) => {
+          await app.field(en.writeComment).fill('Warm and quiet');
+          await app.button('Send').click();
+        },
+        keeps: [{ field: (app) => app.field(en.writeComment), value: 'Warm and quiet' }],
+      },
+    ],
+  },
   PostCreate: {
     who: ['tourist'],
     reach: (app) => app.toTabs(),
     open: (app) => app.button(en.createPost).click(),
+    action: [
+      {
+        name: 'post',
+        run: async (app) => {
+          await app.field(en.enterpostcontent).fill('Eagle festival at dawn');
+          await app.choose(en.SelectProvince, 'Архангай');
+          await app.choose(en.SelectSoum, 'Тариат');
+          await app.choosePicture();
+          await app.button(en.send).click();
+        },
+        keeps: [
+          { field: (app) => app.field(en.enterpostcontent), value: 'Eagle festival at dawn' },
+        ],
+      },
+    ],
   },
-  PostEdit: { noWayIn: 'opened from the feed, which is not built yet' },
-  UserPost: { noWayIn: 'opened from the feed, which is not built yet' },
+  PostEdit: {
+    who: ['tourist'],
+    reach: async (app) => {
+      await app.toFeed();
+      await app.post(2).getByRole('button', { name: en.reportPost }).click();
+    },
+    open: (app) => app.button(en.Edit).click(),
+    action: [
+      {
+        name: 'save',
+        run: async (app) => {
+          const text = app.field(en.enterpostcontent);
+          await app.page.waitForFunction(
+            (input) => ((input as HTMLTextAreaElement | null)?.value ?? '') !== '',
+            await text.elementHandle(),
+          );
+          await text.fill('A warm night in the ger');
+          await app.button(en.send).click();
+        },
+        keeps: [
+          { field: (app) => app.field(en.enterpostcontent), value: 'A warm night in the ger' },
+        ],
+      },
+    ],
+  },
+  UserPost: {
+    who: ['tourist'],
+    reach: (app) => app.toFeed(),
+    open: (app) => app.post(2).getByRole('button', { name: 'S. Anna' }).click(),
+    action: [
+      {
+        name: 'share a post',
+        run: async (app) => {
+          await app.post(2).getByRole('button', { name: en.sharePost }).click();
+          await app.field(SHARE_PLACEHOLDER).fill('Our ger, once more');
+          await app.button(en.Save).click();
+        },
+        keeps: [{ field: (app) => app.field(SHARE_PLACEHOLDER), value: 'Our ger, once more' }],
+      },
+    ],
+  },
   Notification: {
     who: ['tourist'],
     reach: (app) => app.toTabs(),
-    open: (app) => app.button(en.notification).click(),
+    open: (app) => app.button(en.notification, false).click(),
+    action: [
+      {
+        name: 'read one',
+        run: (app) =>
+          app.shown(app.page.getByTestId('notification-list')).getByRole('button').first().click(),
+      },
+    ],
   },
 
   Animals: {
@@ -218,8 +312,45 @@ export const ROUTES: Record<AppRouteName, Row> = {
     ],
   },
 
-  Calendar: { who: ['tourist'], reach: (app) => app.toTabs(), open: (app) => app.tab(en.Calendar) },
-  CalendarDetail: { noWayIn: 'opened from the calendar, which is not built yet' },
+  Calendar: {
+    who: ['tourist'],
+    reach: (app) => app.toTabs(),
+    open: (app) => app.tab(en.Calendar),
+    action: [
+      {
+        name: 'pick a day next month',
+        run: async (app) => {
+          const now = new Date();
+          const fifth = new Date(now.getFullYear(), now.getMonth() + 1, 5);
+          await app.button(/^Select: /, false).click();
+          await app.page
+            .locator('input[type="date"][aria-label="Calendar"]')
+            .fill(`${fifth.getFullYear()}-${two(fifth.getMonth() + 1)}-${two(fifth.getDate())}`);
+          await app.button('Confirm').click();
+        },
+      },
+    ],
+  },
+  CalendarDetail: {
+    who: ['tourist'],
+    reach: async (app) => {
+      await app.toTabs();
+      await app.tab(en.Calendar);
+      await app.button('B.Bat, Milking the mares').waitFor();
+    },
+    open: (app) => app.button('B.Bat, Milking the mares').click(),
+    action: [
+      {
+        name: 'save a note',
+        run: async (app) => {
+          await app.field(en.writeNote).fill('Bring warm gloves');
+          await app.shown(app.page.getByRole('switch', { name: 'Complete or not' })).click();
+          await app.button(en.Save).click();
+        },
+        keeps: [{ field: (app) => app.field(en.writeNote), value: 'Bring warm gloves' }],
+      },
+    ],
+  },
 
   Profile: {
     who: ['tourist'],
@@ -265,9 +396,53 @@ export const ROUTES: Record<AppRouteName, Row> = {
     ],
   },
   Feedback: menuPage(en.applicationFeedback),
-  FeedbackCreate: { noWayIn: 'opened from the petitions page, which is not built yet' },
-  FeedbackDetail: { noWayIn: 'opened from the petitions page, which is not built yet' },
-  HerderRate: menuPage(en.GiveRate),
+  FeedbackCreate: {
+    who: ['tourist'],
+    reach: async (app) => {
+      await app.toProfileMenu();
+      await app.button(en.applicationFeedback).click();
+    },
+    open: (app) => app.button(en.createFeedback).click(),
+    action: [
+      {
+        name: 'send',
+        run: async (app) => {
+          await app.field(en.contentfeedback).fill(PETITION);
+          await app.button(en.title).click();
+          await app.field(en.toWhomAddress).fill('Broken fence');
+          await app.button(en.Save).click();
+          await app.chooseInSheet(en.selectType, 'Request');
+          await app.choose(en.SelectProvince, 'Архангай');
+          await app.choose(en.SelectSoum, 'Тариат');
+          await app.chooseInSheet(en.ToWhom, en.Herder);
+          await app.choosePicture();
+          await app.button(en.send).click();
+        },
+        keeps: [{ field: (app) => app.field(en.contentfeedback), value: PETITION }],
+      },
+    ],
+  },
+  FeedbackDetail: {
+    who: ['tourist'],
+    reach: async (app) => {
+      await app.toProfileMenu();
+      await app.button(en.applicationFeedback).click();
+    },
+    open: (app) => app.button('Water for the camp').click(),
+  },
+  HerderRate: {
+    ...menuPage(en.GiveRate),
+    action: [
+      {
+        name: 'rate',
+        run: async (app) => {
+          await app.button('B. Bat').click();
+          await app.page.getByRole('radio', { name: '4/5' }).click();
+          await app.button(en.GiveRate).last().click();
+        },
+      },
+    ],
+  },
   PasswordChange: {
     ...menuPage(en.changePassword),
     action: [
@@ -300,7 +475,18 @@ export const ROUTES: Record<AppRouteName, Row> = {
       },
     ],
   },
-  BlockedUsers: menuPage(en.blockedUsers),
+  BlockedUsers: {
+    ...menuPage(en.blockedUsers),
+    action: [
+      {
+        name: 'unblock',
+        run: async (app) => {
+          await app.page.getByRole('radio', { name: 'Saraa Bold' }).click();
+          await app.button(en.Save).click();
+        },
+      },
+    ],
+  },
   Contact: menuPage(en.Contact),
 
   TourOperators: fromDashboard,
