@@ -45,6 +45,13 @@ export const VIEWPORT = { width: 412, height: 915 };
 /** The screens below the one on show stay in the page, hidden: look only at what is visible. */
 export const shown = (locator: Locator) => locator.filter({ visible: true });
 
+/**
+ * What is on show outside the Home tab, which stays in the page beside the
+ * other tabs with a tourist header and weather of its own.
+ */
+export const outsideHome = (locator: Locator) =>
+  shown(locator.and(locator.page().locator(':not([data-testid="home"] *)')));
+
 export type JourneyOptions = {
   /**
    * The time zone of the browser (Playwright's `timezoneId`). The stand-in,

@@ -164,3 +164,18 @@ jest.mock('expo-location', () => {
     },
   };
 });
+
+// React Native 0.85 asks the image loader for a picture's size and waits for
+// a promise; jest-expo's stand-in loader still answers through a callback.
+// Every picture measures 320 × 240 here.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderAndroid', () => ({
+  __esModule: true,
+  default: {
+    abortRequest: jest.fn(),
+    getConstants: () => ({}),
+    prefetchImage: jest.fn(async () => true),
+    getSize: jest.fn(async () => ({ width: 320, height: 240 })),
+    getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+    queryCache: jest.fn(async () => ({})),
+  },
+}));

@@ -1,4 +1,7 @@
-/** Writes 8-bit RGB pixels (width × height × 3 bytes, rows top down) as a PNG file's bytes. */
+/**
+ * Writes 8-bit pixels, rows top down, as a PNG file's bytes: RGB (width ×
+ * height × 3 bytes) or, with an alpha channel, RGBA (× 4 bytes).
+ */
 import { deflateSync } from 'node:zlib';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -23,8 +26,16 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 export function encodeRgbPng(width: number, height: number, pixels: Uint8Array): Buffer {
+  return encodePng(width, height, pixels, 3);
+}
+
+export function encodeRgbaPng(width: number, height: number, pixels: Uint8Array): Buffer {
+  return encodePng(width, height, pixels, 4);
+}
+
+function encodePng(width: number, height: number, pixels: Uint8Array, channels: 3 | 4): Buffer {
   // No interlace; every row starts with filter type 0.
-  const stride = width * 3;
+  const stride = width * channels;
   const raw = Buffer.alloc((stride + 1) * height);
   for (let y = 0; y < height; y += 1) {
     Buffer.from(pixels.buffer, pixels.byteOffset + y * stride, stride).copy(
@@ -36,7 +47,7 @@ export function encodeRgbPng(width: number, height: number, pixels: Uint8Array):
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
+  header[9] = channels === 4 ? 6 : 2; // truecolour, with or without alpha
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),

@@ -5,6 +5,7 @@ import notifications from './fixtures/notifications.json';
 import petitionData from './fixtures/petitions.json';
 import blocks from './fixtures/blocks.json';
 import pets from './fixtures/pets.json';
+import { seedNewsComments, type StoredNewsComment } from './newsComments';
 import { createProgrammeState, type ProgrammeState } from './programme';
 import {
   createCommunity,
@@ -80,6 +81,10 @@ export type StandinState = {
   posts: StoredPost[];
   /** Comments on posts and reports of posts. */
   community: Community;
+  /** Comments on news articles. */
+  newsComments: StoredNewsComment[];
+  /** The news and brand dictionaries answer empty lists (STANDIN_EMPTY_DICTIONARIES=1). */
+  emptyDictionaries: boolean;
   pets: StoredPet[];
   petGifts: PetGift[];
   /** Tourists for whom a new notification arrives before their next list request. */
@@ -107,6 +112,8 @@ export function createState(): StandinState {
     blocks: clone(blocks),
     posts: seedPosts(now),
     community: createCommunity(now),
+    newsComments: seedNewsComments(now),
+    emptyDictionaries: process.env.STANDIN_EMPTY_DICTIONARIES === '1',
     pets: clone(pets) as StoredPet[],
     petGifts: [],
     notificationArrivals: [],

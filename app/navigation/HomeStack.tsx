@@ -1,22 +1,38 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AimagDetail } from '../screens/discover/AimagDetail';
-import { Detail as BrandDetail } from '../screens/discover/brands/Detail';
-import { BrandsMain } from '../screens/discover/BrandsMain';
-import { ExchangeRate } from '../screens/discover/ExchangeRate';
-import { Home } from '../screens/discover/Home';
 import { MonumentDetail } from '../screens/discover/MonumentDetail';
-import { Detail as NewsDetail } from '../screens/discover/news/Detail';
-import { NewsMain } from '../screens/discover/NewsMain';
+import { lazyScreen, screenSuspense } from './lazyScreen';
 import { ProfileStack } from './ProfileStack';
 import type { HomeStackParamList } from './types';
+
+const Home = lazyScreen(() => import('../screens/discover/Home').then((module) => module.Home));
+const ExchangeRate = lazyScreen(() =>
+  import('../screens/discover/ExchangeRate').then((module) => module.ExchangeRate),
+);
+const NewsMain = lazyScreen(() =>
+  import('../screens/discover/NewsMain').then((module) => module.NewsMain),
+);
+const BrandsMain = lazyScreen(() =>
+  import('../screens/discover/BrandsMain').then((module) => module.BrandsMain),
+);
+const NewsDetail = lazyScreen(() =>
+  import('../screens/discover/news/Detail').then((module) => module.Detail),
+);
+const BrandDetail = lazyScreen(() =>
+  import('../screens/discover/brands/Detail').then((module) => module.Detail),
+);
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 /** The Home tab: the dashboard and the discover pages opened from it. */
 export function HomeStack() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenSuspense}
+    >
       <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="Profile" component={ProfileStack} />
       <Stack.Screen name="NewsMain" component={NewsMain} />

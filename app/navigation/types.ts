@@ -2,6 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { Brand, NewsArticle, TourCompany } from '../api/discoverTypes';
 import type { CalendarEvent } from '../api/calendarEvent';
 import type { Post } from '../api/post';
 import type { Petition } from '../api/queries/petitions';
@@ -23,12 +24,13 @@ export type MenuParams = { data?: number };
 export type RootStackParamList = {
   Signed: NavigatorScreenParams<TabParamList> | undefined;
   Splash: undefined;
-  TourOperators: { tourCompanys: ServerRecord[] };
+  TourOperators: { tourCompanys: TourCompany[] };
   MyAccount: MenuParams | undefined;
   TourCompanyEvent: ServerRecord;
-  BrandMap: ServerRecord;
+  /** The brand whose places to show; nothing when the detail had no brand. */
+  BrandMap: Brand | undefined;
   TourCompanyLocation: { detailData: ServerRecord };
-  TourOperatorDetail: { item: ServerRecord };
+  TourOperatorDetail: { item: TourCompany };
   Login: undefined;
   ForgotPassword: undefined;
   Register: undefined;
@@ -65,8 +67,9 @@ export type HomeStackParamList = {
   Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
   NewsMain: undefined;
   BrandsMain: undefined;
-  NewsDetail: { item: ServerRecord };
-  BrandDetail: { data: ServerRecord };
+  NewsDetail: { item: NewsArticle };
+  /** Without a brand when the featured card had none to show. */
+  BrandDetail: { data: Brand | undefined };
   MonumentDetail: { item: ServerRecord };
   AimagDetail: { item: Aimag & ServerRecord; location: DevicePosition };
   ExchangeRate: undefined;

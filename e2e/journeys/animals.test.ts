@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Locator } from 'playwright-core';
-
 import { stringTables } from '../../app/localization/strings';
-import { startJourney, type Journey } from '../support';
+import { outsideHome, shown, startJourney, type Journey } from '../support';
 
 const en = stringTables.en;
-
-/** The screens below the one on show stay in the page, hidden: look only at what is visible. */
-const shown = (locator: Locator) => locator.filter({ visible: true });
 
 let journey: Journey;
 before(async () => {
@@ -41,9 +36,9 @@ test('a tourist sees their animals under the header, names one and gives another
 
   // The list under the signed-in header, with the weather where the browser is.
   await page.getByRole('tab', { name: en.Animals }).click();
-  await shown(page.getByText('Smith Anna')).waitFor();
-  await shown(page.getByText('-12 °c')).waitFor();
-  await shown(page.getByText('Улаанбаатар')).waitFor();
+  await outsideHome(page.getByText('Smith Anna')).waitFor();
+  await outsideHome(page.getByText('-12 °c')).waitFor();
+  await outsideHome(page.getByText('Улаанбаатар')).waitFor();
   const bolor = shown(page.getByRole('button', { name: /^Bolor, Sheep/ }));
   await bolor.waitFor();
   assert.equal(await shown(page.getByRole('button', { name: /Age \d/ })).count(), 5);

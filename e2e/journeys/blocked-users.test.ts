@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { stringTables } from '../../app/localization/strings';
-import { signInFromStart, startJourney, type Journey } from '../support';
+import { outsideHome, signInFromStart, startJourney, type Journey } from '../support';
 
 const en = stringTables.en;
 
@@ -30,7 +30,7 @@ test('a tourist blocks an author from the feed and lifts the block from the prof
 
   // The blocked users: River, and Saraa, blocked before.
   await page.getByRole('tab').nth(4).click();
-  await page.getByText('Smith Anna').waitFor();
+  await outsideHome(page.getByText('Smith Anna')).waitFor();
   await page.getByRole('button', { name: en.blockedUsers }).click();
   const riverRow = page.getByRole('radio', { name: 'River Lake' });
   await riverRow.waitFor();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { stringTables } from '../../app/localization/strings';
-import { shown, startJourney, type Journey } from '../support';
+import { outsideHome, shown, startJourney, type Journey } from '../support';
 
 const en = stringTables.en;
 
@@ -44,7 +44,7 @@ test('when the services fail, the screen says so and keeps what was typed', asyn
   await login.click();
   await page.getByRole('heading', { name: en.Login }).waitFor({ state: 'detached' });
   await page.getByRole('tab', { name: en.profile }).click();
-  await page.getByText('Smith Anna').waitFor();
+  await outsideHome(page.getByText('Smith Anna')).waitFor();
 
   // The tourist record fails to load: the card keeps what it showed.
   standin.fault('/user/get_tourist/{id}', { kind: 'status', status: 500 }, { times: 1 });
@@ -54,7 +54,7 @@ test('when the services fail, the screen says so and keeps what was typed', asyn
   );
   await page.getByRole('tab', { name: en.profile }).click();
   await reload;
-  assert.ok(await shown(page.getByText('Smith Anna')).isVisible());
+  assert.ok(await outsideHome(page.getByText('Smith Anna')).isVisible());
   assert.ok(await shown(page.getByText('anna@example.com')).isVisible());
 
   // Profile editing cannot load the record: "Failed", a way to load again,

@@ -5,6 +5,7 @@ import { stringTables } from '../../app/localization/strings';
 import {
   chooseInPicker,
   DEMO_PICTURE,
+  outsideHome,
   signInFromStart,
   startJourney,
   type Journey,
@@ -34,7 +35,7 @@ test('a tourist sends a petition to the herder and finds it marked "New" in the 
   await signInFromStart(page, 'anna@example.com');
 
   await page.getByRole('tab').nth(4).click();
-  await page.getByText('Smith Anna').waitFor();
+  await outsideHome(page.getByText('Smith Anna')).waitFor();
   await page.getByRole('button', { name: en.applicationFeedback }).click();
   await page.getByRole('button', { name: 'Water for the camp' }).waitFor();
   await journey.screenshot('petitions-list');

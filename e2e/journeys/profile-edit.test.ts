@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { stringTables } from '../../app/localization/strings';
-import { startJourney, type Journey } from '../support';
+import { outsideHome, startJourney, type Journey } from '../support';
 
 const en = stringTables.en;
 // West of UTC, where a browser reads a bare "YYYY-MM-DD" as the evening before.
@@ -36,7 +36,7 @@ test('a tourist edits the profile, saves it, and finds the saved values on openi
   await page.getByRole('button', { name: en.Login, exact: true }).last().click();
 
   await page.getByRole('tab').nth(4).click();
-  await page.getByText('Smith Anna').waitFor();
+  await outsideHome(page.getByText('Smith Anna')).waitFor();
   await page.getByRole('button', { name: en.myAccount }).click();
   const firstName = page.getByPlaceholder(en.pleaseEnterfirstname);
   await page.getByRole('checkbox', { name: 'Jazz', checked: true }).waitFor();

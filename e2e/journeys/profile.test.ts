@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { stringTables } from '../../app/localization/strings';
-import { startJourney, type Journey } from '../support';
+import { outsideHome, startJourney, type Journey } from '../support';
 
 const en = stringTables.en;
 const kr = stringTables.kr;
@@ -35,7 +35,7 @@ test('a tourist signs in, switches the language, changes the password and logs o
 
   // The profile menu shows the tourist.
   await page.getByRole('tab').nth(4).click();
-  await page.getByText('Smith Anna').waitFor();
+  await outsideHome(page.getByText('Smith Anna')).waitFor();
   assert.ok(await page.getByText('anna@example.com').isVisible());
   await journey.screenshot('profile-menu');
 
@@ -83,7 +83,7 @@ test('a tourist signs in, switches the language, changes the password and logs o
   await signIn(kr, NEW_PASSWORD);
   await page.getByRole('tab').nth(4).waitFor();
   await page.getByRole('tab').nth(4).click();
-  await page.getByText('Smith Anna').waitFor();
+  await outsideHome(page.getByText('Smith Anna')).waitFor();
   const signIns = standin.requests('/oauth/tourist_login', 'POST');
   const last = signIns[signIns.length - 1].body;
   assert.equal(last.kind === 'json' && (last.value as { language_id?: unknown }).language_id, 70);

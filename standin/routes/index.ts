@@ -2,6 +2,7 @@ import type { Router } from '../server';
 import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
 import { registerBlockRoutes } from './blocks';
+import { registerDiscoverRoutes } from './discover';
 import { registerLookupRoutes } from './lookups';
 import { registerNotificationRoutes } from './notifications';
 import { registerPasswordRoutes } from './password';
@@ -30,5 +31,7 @@ export function registerRoutes(router: Router): void {
   registerPostEditRoutes(router);
   registerPostRoutes(router);
   registerPetRoutes(router);
+  registerDiscoverRoutes(router);
   registerProgrammeRoutes(router);
+  registerDiscoverRoutes(router);
 }

@@ -1,3 +1,4 @@
+import aimagCentres from '../fixtures/aimagCentres.json';
 import aimags from '../fixtures/aimags.json';
 import sums from '../fixtures/sums.json';
 import weather from '../fixtures/weather.json';
@@ -31,6 +32,31 @@ export function forecastFor(lat: number, lon: number, now = new Date()) {
   }));
 }
 
+/** How many provinces the nearest-province answer lists. */
+export const CLOSEST_AIMAG_COUNT = 5;
+
+/** Great-circle distance in kilometres. */
+function kilometres(lat1: number, lon1: number, lat2: number, lon2: number): number {
+  const rad = (degrees: number) => (degrees * Math.PI) / 180;
+  const a =
+    Math.sin(rad(lat2 - lat1) / 2) ** 2 +
+    Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lon2 - lon1) / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.sqrt(a));
+}
+
+/** The provinces nearest to a position, each with its distance to one decimal. */
+export function closestAimags(lat: number, lon: number) {
+  const centres: Record<string, number[]> = aimagCentres;
+  return aimags
+    .map((aimag) => {
+      const [aimagLat, aimagLon] = centres[String(aimag.id)];
+      const distance = Math.round(kilometres(lat, lon, aimagLat, aimagLon) * 10) / 10;
+      return { ...aimag, aimag_distance: distance };
+    })
+    .sort((a, b) => a.aimag_distance - b.aimag_distance)
+    .slice(0, CLOSEST_AIMAG_COUNT);
+}
+
 export function registerPlaceRoutes(router: Router): void {
   router.add('user', 'GET', '/user/get_aimag_list_fordropdown', 'bearer', () => ({
     status: 200,
@@ -53,5 +79,15 @@ export function registerPlaceRoutes(router: Router): void {
       return { status: 400, body: { response_msg: 'lon and lat are required' } };
     }
     return { status: 200, body: forecastFor(lat, lon) };
+  });
+
+  router.add('user', 'POST', '/aimag/get_closest_aimag_list', 'basic', (req) => {
+    const body = jsonOf(req.body);
+    const lat = coordinate(body.lat);
+    const lon = coordinate(body.lon);
+    if (lat === null || lon === null) {
+      return { status: 400, body: { response_msg: 'lon and lat are required' } };
+    }
+    return { status: 200, body: closestAimags(lat, lon) };
   });
 }

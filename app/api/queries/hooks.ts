@@ -101,14 +101,26 @@ export function useEachAnswer<TData>(queryKey: QueryKey, onAnswer: (data: TData)
   );
 }
 
+export type PullRefreshOptions = {
+  /** "all" (the default): the indicator holds until every load is in; "first": until one is. */
+  until?: 'all' | 'first';
+  /** The longest the indicator holds, whatever the loads do. */
+  atMostMs?: number;
+};
+
 /**
  * Pull-to-refresh over a set of loads: `onRefresh` starts them all and
- * `refreshing` holds until every one of them is in, whatever its outcome.
+ * `refreshing` holds until every one of them is in (or the first of them,
+ * with `until: 'first'`), whatever its outcome, and at most `atMostMs`.
  */
-export function usePullRefresh(refetchAll: () => Promise<unknown>[]): {
+export function usePullRefresh(
+  refetchAll: () => Promise<unknown>[],
+  options: PullRefreshOptions = {},
+): {
   refreshing: boolean;
   onRefresh: () => Promise<void>;
 } {
+  const { until = 'all', atMostMs } = options;
   const [refreshing, setRefreshing] = useState(false);
   const shown = useRef(true);
   useEffect(() => {
@@ -123,14 +135,29 @@ export function usePullRefresh(refetchAll: () => Promise<unknown>[]): {
   });
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
+    let timer: ReturnType<typeof setTimeout> | undefined;
     try {
-      await Promise.allSettled(latest.current());
+      const loads = latest.current().map((load) => load.then(noop, noop));
+      const settled =
+        loads.length === 0
+          ? Promise.resolve()
+          : until === 'first'
+            ? Promise.race(loads)
+            : Promise.all(loads);
+      const ends: Promise<unknown>[] = [settled];
+      if (atMostMs !== undefined) {
+        ends.push(new Promise((resolve) => (timer = setTimeout(resolve, atMostMs))));
+      }
+      await Promise.race(ends);
     } finally {
+      clearTimeout(timer);
       if (shown.current) setRefreshing(false);
     }
-  }, []);
+  }, [until, atMostMs]);
   return { refreshing, onRefresh };
 }
+
+const noop = () => undefined;
 
 /**
  * The session of this drawing, and whether a session is still the one in

@@ -149,6 +149,8 @@ describe('the menu', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: kr.Yes }));
     });
+    // Home shows for the first time: its spinner goes once the dashboard is in.
+    await waitFor(() => expect(screen.queryByTestId('container-loading')).toBeNull());
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: kr.Login }));
     });
@@ -262,6 +264,8 @@ describe('account deletion', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     });
+    // Home shows for the first time: its spinner goes once the dashboard is in.
+    await waitFor(() => expect(screen.queryByTestId('container-loading')).toBeNull());
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     });

@@ -55,8 +55,10 @@ async function openInbox(email = 'minji@example.com') {
  * screenful here (nothing is laid out under Jest), so this reads what it was
  * handed to draw.
  */
-const heldLabels = () =>
-  (screen.UNSAFE_getByType(FlatList).props.data as { title?: string; body: string }[]).map(label);
+/** The inbox's own list: Home, below it, has lists of its own. */
+const inboxList = () =>
+  screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'notification-list')!;
+const heldLabels = () => (inboxList().props.data as { title?: string; body: string }[]).map(label);
 const label = (n: { title?: string | null; body: string }) =>
   n.title ? `${n.title}, ${n.body}` : n.body;
 
