@@ -4,9 +4,7 @@
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
-
+import { expectHeldToItsPlace, LONG_TEXT as LONG, styleOf } from '../../../test/layout';
 import { renderWithProviders } from '../../../test/render';
 import { storeSignIn } from '../../../test/session';
 import { SignedIn } from '../../../test/signedIn';
@@ -15,17 +13,6 @@ import { navigationTheme } from '../../theme';
 import { GenreChips } from '../GenreChips';
 import { LoggedUser } from '../LoggedUser';
 import { Status } from '../Status';
-
-const LONG = `Ulaanbaatar ${'steppe '.repeat(300)}${'W'.repeat(800)}`;
-
-const styleOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style) ?? {};
-
-/** The box the text is laid out in: the nearest view around it. */
-function boxOf(text: ReactTestInstance): ReactTestInstance {
-  let up = text.parent;
-  while (up && String(up.type) !== 'View') up = up.parent;
-  return up ?? text;
-}
 
 test.each([
   {
@@ -45,7 +32,6 @@ test.each([
       await screen.findByText('Smith Anna');
       return screen.findAllByText(LONG);
     },
-    box: { flexShrink: 1 },
   },
   {
     where: 'an interest label on its chip',
@@ -63,15 +49,11 @@ test.each([
       expect(styleOf(screen.getByRole('checkbox'))).toMatchObject({ maxWidth: '100%' });
       return [label];
     },
-    box: { flexShrink: 1 },
   },
-])('a very long text in $where stays on one line and gives way', async ({ show, box }) => {
+])('a very long text in $where stays on one line and gives way', async ({ show }) => {
   const texts = await show();
   expect(texts.length).toBeGreaterThan(0);
-  for (const text of texts) {
-    expect(text.props.numberOfLines).toBe(1);
-    expect(styleOf(boxOf(text))).toMatchObject(box);
-  }
+  for (const text of texts) expectHeldToItsPlace(text);
 });
 
 test('a result message with a very long word is wrapped to the dialog card, not to the word', () => {

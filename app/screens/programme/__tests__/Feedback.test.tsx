@@ -1,6 +1,6 @@
 import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
+import { expectHeldToItsPlace } from '../../../../test/layout';
 import { expectShown } from '../../../../test/navigation';
 import { headerPlus, openPetitionList, PETITION_LIST } from '../../../../test/petitions';
 import { standin } from '../../../../test/standin';
@@ -119,10 +119,7 @@ describe('the petition list', () => {
     answerList({ data: [petition({ Status: { id: 1, value_num: 1, value_str2: long } })] });
     await openPetitionList();
 
-    expect(await screen.findByText(long, exactly)).toHaveProp('numberOfLines', 1);
-    expect(StyleSheet.flatten(screen.getByTestId('petition-status').props.style)).toMatchObject({
-      flexShrink: 1,
-    });
+    expectHeldToItsPlace(await screen.findByText(long, exactly));
   });
 
   test.each([
