@@ -36,6 +36,8 @@ export type App = {
   toFeed(): Promise<void>;
   /** A post's card on the feed or a tourist's posts. */
   post(id: number): Locator;
+  /** A row of the news or brand lists, by the text it shows. */
+  categoryRow(text: string): Locator;
 };
 
 export function appOn(page: Page, who: Who): App {
@@ -87,6 +89,8 @@ export function appOn(page: Page, who: Who): App {
       await app.post(2).waitFor();
     },
     post: (id) => shown(page.getByTestId(`post-${id}`)).first(),
+    categoryRow: (text) =>
+      shown(page.getByTestId('category-row')).filter({ hasText: text }).first(),
   };
   return app;
 }

@@ -95,6 +95,8 @@ export async function checkPage(
         .filter((element) => {
           const rect = element.getBoundingClientRect();
           if (rect.width === 0 || rect.height === 0) return false;
+          // Wholly beside the window (a carousel's other pages): nothing runs off.
+          if (rect.left >= window.innerWidth - 1 || rect.right <= 1) return false;
           let { left, right } = rect;
           // What a scroller or a box inside the window cuts off is not drawn; the
           // screen's own frame, as wide as the window, only hides the overflow.

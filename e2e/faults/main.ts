@@ -66,12 +66,16 @@ type Worker = {
   close(): Promise<void>;
 };
 
-const stepsOf = (row: RouteRow): Step[] => [{ name: 'open', run: row.open }, ...(row.action ?? [])];
+/** Opening the route, then the steps of its action that are for this user. */
+const stepsOf = (row: RouteRow, who: Who): Step[] => [
+  { name: 'open', run: row.open },
+  ...(row.action ?? []).filter((step) => !step.who || step.who === who),
+];
 
 function labelOf(pair: Pair): string {
   const head = `${pair.route} (${pair.who})`;
   if (!pair.fault) return `${head} · no fault`;
-  const step = stepsOf(pair.row)[pair.fault.step];
+  const step = stepsOf(pair.row, pair.who)[pair.fault.step];
   return `${head} · ${step.name} · ${pair.fault.mode.name}`;
 }
 
@@ -151,7 +155,7 @@ async function runPair(worker: Worker, pair: Pair): Promise<Outcome> {
       problems.push(`could not reach the route: ${firstLine(error)}`);
     }
 
-    const steps = stepsOf(pair.row);
+    const steps = stepsOf(pair.row, pair.who);
     for (let index = 0; reached && index < steps.length; index += 1) {
       const step = steps[index];
       const faulted = pair.fault?.step === index;
@@ -181,6 +185,13 @@ async function runPair(worker: Worker, pair: Pair): Promise<Outcome> {
         `${step.name}${VERBOSE && !pair.fault ? ` (${requests[index].map((r) => r.path).join(' ')})` : ''}`,
       );
       if (faulted || !done) break;
+    }
+
+    // Some work between the answers sends nothing (reading the position):
+    // a spinner gets a few seconds more of quiet to go.
+    const spinners = app.shown(page.locator('[role="progressbar"]'));
+    for (const until = Date.now() + 5000; Date.now() < until && (await spinners.count()) > 0;) {
+      await traffic.settle();
     }
 
     const faultedStep = pair.fault ? steps[pair.fault.step] : undefined;

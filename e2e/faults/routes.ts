@@ -15,6 +15,8 @@ import { DEMO_PASSWORD, en, TOURIST_EMAIL, type App, type Who } from './app';
 
 export type Step = {
   name: string;
+  /** Only for this user (a guest cannot comment, for instance). */
+  who?: Who;
   /** Presses and types only: the run itself waits for the answers. */
   run(app: App): Promise<void>;
   /** Fields the step fills, which still hold their text after a send that failed. */
@@ -74,7 +76,14 @@ const menuPage = (label: string): RouteRow => ({
   open: menuEntry(label),
 });
 
-const fromDashboard = { noWayIn: 'opened from the Home dashboard, which is not built yet' };
+const NAADAM = 'Naadam opens in the capital with archery and horse racing';
+
+/** From the start screen to all local brands, their first category drawn. */
+async function toBrands(app: App) {
+  await app.toTabs();
+  await app.button('All local brand').click();
+  await app.shown(app.page.getByRole('tab', { name: 'Wool and felt' })).waitFor();
+}
 
 export const ROUTES: Record<AppRouteName, Row> = {
   Signed: { sameAs: 'Home' },
@@ -95,6 +104,77 @@ export const ROUTES: Record<AppRouteName, Row> = {
     ],
   },
   Home: { who: ['guest', 'tourist'], open: (app) => app.toTabs() },
+  ExchangeRate: {
+    who: ['guest', 'tourist'],
+    reach: (app) => app.toTabs(),
+    open: (app) => app.button('All Todays exchange rate').click(),
+  },
+  NewsMain: {
+    who: ['guest', 'tourist'],
+    reach: (app) => app.toTabs(),
+    open: (app) => app.button('All news').click(),
+    action: [{ name: 'choose a category', run: (app) => app.tab('Travel') }],
+  },
+  NewsDetail: {
+    who: ['guest', 'tourist'],
+    reach: async (app) => {
+      await app.toTabs();
+      await app.button('All news').click();
+      await app.shown(app.page.getByRole('tab', { name: 'Culture', selected: true })).waitFor();
+    },
+    open: (app) => app.categoryRow(NAADAM).click(),
+    action: [
+      {
+        name: 'comment',
+        who: 'tourist',
+        run: async (app) => {
+          await app.field(en.writeComment).fill('See you at the archery field');
+          await app.button('Send').click();
+        },
+        keeps: [
+          { field: (app) => app.field(en.writeComment), value: 'See you at the archery field' },
+        ],
+      },
+      {
+        name: 'like a comment',
+        who: 'tourist',
+        run: (app) => app.button('Like').click(),
+      },
+    ],
+  },
+  BrandsMain: {
+    who: ['guest', 'tourist'],
+    reach: (app) => app.toTabs(),
+    open: (app) => app.button('All local brand').click(),
+  },
+  BrandDetail: {
+    who: ['guest', 'tourist'],
+    reach: toBrands,
+    open: (app) => app.categoryRow('Nomad Felt Works').click(),
+  },
+  BrandMap: {
+    who: ['guest', 'tourist'],
+    reach: async (app) => {
+      await toBrands(app);
+      await app.categoryRow('Nomad Felt Works').click();
+    },
+    open: (app) => app.button(en.viewPositionBrands).click(),
+  },
+  TourOperators: {
+    who: ['guest', 'tourist'],
+    reach: (app) => app.toTabs(),
+    open: (app) => app.button('All Tour operators').click(),
+  },
+  TourOperatorDetail: {
+    who: ['guest', 'tourist'],
+    reach: (app) => app.toTabs(),
+    open: (app) => app.button('Steppe Trails').click(),
+  },
+  AimagDetail: {
+    who: ['guest', 'tourist'],
+    reach: (app) => app.toTabs(),
+    open: (app) => app.button('Tuv').click(),
+  },
   Login: {
     who: ['guest'],
     reach: (app) => app.toTabs(),
@@ -489,17 +569,8 @@ export const ROUTES: Record<AppRouteName, Row> = {
   },
   Contact: menuPage(en.Contact),
 
-  TourOperators: fromDashboard,
-  TourCompanyEvent: fromDashboard,
-  TourCompanyLocation: fromDashboard,
-  TourOperatorDetail: fromDashboard,
-  BrandMap: fromDashboard,
-  NewsMain: fromDashboard,
-  NewsDetail: fromDashboard,
-  BrandsMain: fromDashboard,
-  BrandDetail: fromDashboard,
-  MonumentDetail: fromDashboard,
-  AimagDetail: fromDashboard,
-  ExchangeRate: fromDashboard,
-  Map: fromDashboard,
+  TourCompanyEvent: { noWayIn: 'opened from the tour operator page, which is not built yet' },
+  TourCompanyLocation: { noWayIn: 'opened from the tour operator page, which is not built yet' },
+  MonumentDetail: { noWayIn: 'opened from the province page, which is not built yet' },
+  Map: { noWayIn: 'opened from the monument page, which is not built yet' },
 };
