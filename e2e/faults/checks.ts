@@ -66,7 +66,13 @@ export function trackRequests(page: Page) {
 /** Text that only shows when a server value reached the screen unchecked. */
 const STRAY_TEXT = /\[object Object\]|\bundefined\b|\bNaN\b/;
 
-type Shown = { text: string; tabs: string; scriptRan: boolean; offScreen: string[] };
+/**
+ * What is on show: a screen under another (an inactive tab, a screen
+ * below in its stack) is kept in the page but hidden from the reader.
+ */
+export const ON_SHOW = ':not([aria-hidden="true"] *):not([aria-hidden="true"])';
+
+type Shown = { text: string; scriptRan: boolean; offScreen: string[] };
 
 /** Every problem found, as one short phrase each. */
 export async function checkPage(
@@ -78,53 +84,72 @@ export async function checkPage(
   const problems: string[] = [];
   for (const error of new Set(watch.errors)) problems.push(`page error: ${error}`);
 
-  const shown = await page.evaluate<Shown, string>(
-    (mark) => ({
-      text: document.body.innerText,
-      tabs: Array.from(document.querySelectorAll<HTMLElement>('[role="tablist"]'))
-        .map((tabs) => tabs.innerText)
-        .join(''),
-      scriptRan: (window as unknown as Record<string, unknown>)[mark] === true,
-      // Texts drawn past the window's sides, once clipped by whatever holds them.
-      offScreen: Array.from(document.querySelectorAll<HTMLElement>('body *'))
-        .filter((element) =>
-          Array.from(element.childNodes).some(
-            (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
-          ),
-        )
-        .filter((element) => {
-          const rect = element.getBoundingClientRect();
-          if (rect.width === 0 || rect.height === 0) return false;
-          // Wholly beside the window (a carousel's other pages): nothing runs off.
-          if (rect.left >= window.innerWidth - 1 || rect.right <= 1) return false;
-          let { left, right } = rect;
-          // What a scroller or a box inside the window cuts off is not drawn; the
-          // screen's own frame, as wide as the window, only hides the overflow.
-          for (let up = element.parentElement; up && up !== document.body; up = up.parentElement) {
-            const overflow = getComputedStyle(up).overflowX;
-            if (overflow === 'visible') continue;
-            const clip = up.getBoundingClientRect();
-            const scrolls = overflow === 'auto' || overflow === 'scroll';
-            if (!scrolls && clip.left <= 1 && clip.right >= window.innerWidth - 1) continue;
-            left = Math.max(left, clip.left);
-            right = Math.min(right, clip.right);
-          }
-          return right > left && (right > window.innerWidth + 1 || left < -1);
-        })
-        .map((element) => (element.textContent ?? '').slice(0, 24)),
-    }),
-    SCRIPT_MARK,
+  const shown = await page.evaluate<Shown, { mark: string; onShow: string }>(
+    ({ mark, onShow }) => {
+      // The elements on show that hold text of their own, but the tab bar, with
+      // that text. (No named functions in here: the page has no helper for names.)
+      const holders = Array.from(document.querySelectorAll<HTMLElement>(`body *${onShow}`))
+        .filter((element) => !element.closest('[role="tablist"]') && element.checkVisibility())
+        .map((element) => ({
+          element,
+          own: Array.from(element.childNodes)
+            .filter((node) => node.nodeType === Node.TEXT_NODE)
+            .map((node) => node.textContent ?? '')
+            .join(''),
+        }))
+        .filter((holder) => holder.own.trim() !== '');
+      return {
+        text: holders.map((holder) => holder.own).join('\n'),
+        scriptRan: (window as unknown as Record<string, unknown>)[mark] === true,
+        // Texts drawn past the window's sides, once clipped by whatever holds them.
+        offScreen: holders
+          .filter(({ element }) => {
+            const rect = element.getBoundingClientRect();
+            if (rect.width === 0 || rect.height === 0) return false;
+            // Wholly beside the window (a carousel's other pages): nothing runs off.
+            if (rect.left >= window.innerWidth - 1 || rect.right <= 1) return false;
+            let { left, right } = rect;
+            // What a scroller or a box inside the window cuts off is not drawn; the
+            // screen's own frame, as wide as the window, only hides the overflow.
+            for (
+              let up = element.parentElement;
+              up && up !== document.body;
+              up = up.parentElement
+            ) {
+              const overflow = getComputedStyle(up).overflowX;
+              if (overflow === 'visible') continue;
+              const clip = up.getBoundingClientRect();
+              const scrolls = overflow === 'auto' || overflow === 'scroll';
+              if (!scrolls && clip.left <= 1 && clip.right >= window.innerWidth - 1) continue;
+              left = Math.max(left, clip.left);
+              right = Math.min(right, clip.right);
+            }
+            return right > left && (right > window.innerWidth + 1 || left < -1);
+          })
+          .map((holder) => holder.own.slice(0, 24)),
+      };
+    },
+    { mark: SCRIPT_MARK, onShow: ON_SHOW },
   );
   if (shown.scriptRan) problems.push('a script from a server text ran');
   if (await page.getByTestId('root-failed').isVisible()) problems.push('the error view is shown');
-  else if (shown.text.replace(shown.tabs, '').trim() === '') problems.push('the screen is blank');
+  else if (shown.text.trim() === '') problems.push('the screen is blank');
   if (shown.offScreen.length > 0)
     problems.push(`a text runs off the screen ("${shown.offScreen[0]}")`);
   const stray = STRAY_TEXT.exec(shown.text);
   if (stray) problems.push(`shows "${stray[0]}"`);
 
-  const spinners = await app.shown(page.locator('[role="progressbar"]')).count();
-  if (spinners > 0) problems.push('a spinner stays up after the answers are in');
+  const spinners = app.shown(page.locator(`[role="progressbar"]${ON_SHOW}`));
+  if ((await spinners.count()) > 0) {
+    // Named by the nearest test id around it, with where it is drawn.
+    const where = await spinners.first().evaluate((spinner) => {
+      const named = spinner.closest('[data-testid]');
+      const { x, y, width, height } = spinner.getBoundingClientRect();
+      const box = [x, y, width, height].map(Math.round).join(',');
+      return `${named?.getAttribute('data-testid') ?? 'unnamed'} at ${box}`;
+    });
+    problems.push(`a spinner stays up after the answers are in (${where})`);
+  }
 
   for (const kept of options.keeps ?? []) {
     const field = kept.field(app);

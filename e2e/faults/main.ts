@@ -18,7 +18,7 @@ import { serveStatic } from '../../scripts/staticServer';
 import { startStandin, type ServiceName, type Standin } from '../../standin/server';
 import { launchBrowser, VIEWPORT } from '../support';
 import { appOn, DEMO_PASSWORD, TOURIST_EMAIL, type Who } from './app';
-import { checkPage, trackRequests, watchPage } from './checks';
+import { checkPage, ON_SHOW, trackRequests, watchPage } from './checks';
 import { startDispatcher } from './dispatcher';
 import { FAULT_MODES, type FaultMode } from './modes';
 import { ROUTES, type RouteRow, type Step } from './routes';
@@ -189,7 +189,7 @@ async function runPair(worker: Worker, pair: Pair): Promise<Outcome> {
 
     // Some work between the answers sends nothing (reading the position):
     // a spinner gets a few seconds more of quiet to go.
-    const spinners = app.shown(page.locator('[role="progressbar"]'));
+    const spinners = app.shown(page.locator(`[role="progressbar"]${ON_SHOW}`));
     for (const until = Date.now() + 5000; Date.now() < until && (await spinners.count()) > 0;) {
       await traffic.settle();
     }
