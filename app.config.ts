@@ -48,6 +48,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     plugins: [
       ['onesignal-expo-plugin', { mode: 'production' }],
+      '@maplibre/maplibre-react-native',
       // Backup rules that leave the protected store out, and with it every
       // file but the shared preferences (the key-value store's database,
       // which holds the push registration mark, among them).

@@ -36,9 +36,10 @@ const DEFAULT_SETTINGS = {
     HEADER_BASIC_AUTH_TOKEN: 'dG91cmlzdDpkZW1v',
   },
   PUSH_APP_ID: '00000000-0000-4000-8000-000000000000',
-  GIS_SERVICE_KEY: 'standin-gis-key',
+  // The forms real ones take: 32 hexadecimal digits, and a UUID.
+  GIS_SERVICE_KEY: '5f1c0a9e3b7d4e2a8c6f0b1d9e3a7c5b',
   MAP_HOST: loopback(STANDIN_PORTS.gis),
-  MAP_STYLE_ID: 'standin',
+  MAP_STYLE_ID: '6a3f2c1e-0b9d-4e8a-9c7f-2d1e0a3b4c5d',
   CLEARTEXT_HOSTS: [],
   REQUEST_TIMEOUT_MS: 30000,
   contact: {
@@ -84,6 +85,8 @@ const ADDRESS_SETTINGS = [
 ];
 
 class SettingsError extends Error {}
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 function isLoopbackHost(hostname) {
   const host = hostname.replace(/^\[|\]$/g, '').toLowerCase();
@@ -202,8 +205,17 @@ function readBuildSettings(env) {
     throw new SettingsError('HEADER_BASIC_AUTH_TOKEN must be base64 text');
   }
   const pushAppId = pick(env, 'PUSH_APP_ID', d.PUSH_APP_ID);
-  if (!/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(pushAppId)) {
+  if (!UUID.test(pushAppId)) {
     throw new SettingsError('PUSH_APP_ID must be a UUID');
+  }
+  const gisKey = pick(env, 'GIS_SERVICE_KEY', d.GIS_SERVICE_KEY);
+  if (!/^[0-9a-f]{32}$/i.test(gisKey)) {
+    throw new SettingsError('GIS_SERVICE_KEY must be 32 hexadecimal digits');
+  }
+  // It goes into the map style's address, so nothing but the UUID may pass.
+  const mapStyleId = pick(env, 'MAP_STYLE_ID', d.MAP_STYLE_ID);
+  if (!UUID.test(mapStyleId)) {
+    throw new SettingsError('MAP_STYLE_ID must be a UUID');
   }
 
   const contact = {};
@@ -220,9 +232,9 @@ function readBuildSettings(env) {
       HEADER_BASIC_AUTH_TOKEN: basic,
     },
     PUSH_APP_ID: pushAppId,
-    GIS_SERVICE_KEY: pick(env, 'GIS_SERVICE_KEY', d.GIS_SERVICE_KEY),
+    GIS_SERVICE_KEY: gisKey,
     MAP_HOST: checked.MAP_HOST,
-    MAP_STYLE_ID: pick(env, 'MAP_STYLE_ID', d.MAP_STYLE_ID),
+    MAP_STYLE_ID: mapStyleId,
     CLEARTEXT_HOSTS: cleartextHosts,
     REQUEST_TIMEOUT_MS: requestTimeoutOf(env, d.REQUEST_TIMEOUT_MS),
     contact,

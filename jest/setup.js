@@ -179,3 +179,27 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderAndroid', () => ({
     queryCache: jest.fn(async () => ({})),
   },
 }));
+
+// The map has no native side here. Its pieces draw host views that carry
+// their props, so tests read what the map was given:
+// `screen.getByTestId('maplibre-Camera').props.center`, the "maplibre-Marker"
+// views' `lngLat`, the "maplibre-GeoJSONSource" view's `data`.
+jest.mock('@maplibre/maplibre-react-native', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const piece = (name) => {
+    function MapPiece({ children, ...props }) {
+      return React.createElement(View, { ...props, testID: `maplibre-${name}` }, children);
+    }
+    MapPiece.displayName = name;
+    return MapPiece;
+  };
+  return {
+    __esModule: true,
+    Map: piece('Map'),
+    Camera: piece('Camera'),
+    GeoJSONSource: piece('GeoJSONSource'),
+    Layer: piece('Layer'),
+    Marker: piece('Marker'),
+  };
+});

@@ -5,6 +5,8 @@
 // would keep the previous build's settings.
 import { spawnSync } from 'node:child_process';
 
+import { copyMapFiles } from './mapFiles.mjs';
+
 const outputDir = process.argv[2] ?? 'dist';
 const result = spawnSync(
   'npx',
@@ -14,4 +16,5 @@ const result = spawnSync(
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
   },
 );
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+copyMapFiles(outputDir);

@@ -29,6 +29,12 @@ export type PetGift = {
   comment: string;
 };
 
+/**
+ * The GIS service's switches: fields that replace those of every route
+ * answer while set (a `coordinate` that is no JSON, a missing `info`...).
+ */
+export type GisSwitches = { routeAnswer: Record<string, unknown> | null };
+
 export type DeviceRegistration = { player_id: unknown; user_type: unknown };
 
 /** A petition as kept: ids where the answer nests records. */
@@ -91,6 +97,7 @@ export type StandinState = {
   notificationArrivals: number[];
   /** Calendar events and herder ratings. */
   programme: ProgrammeState;
+  gis: GisSwitches;
   issueToken(touristId: number): string;
   touristIdForToken(token: string): number | null;
   revokeTokensOf(touristId: number): void;
@@ -118,6 +125,7 @@ export function createState(): StandinState {
     petGifts: [],
     notificationArrivals: [],
     programme: createProgrammeState(),
+    gis: { routeAnswer: null },
     issueToken(touristId) {
       const token = randomBytes(24).toString('hex');
       tokens.set(token, touristId);

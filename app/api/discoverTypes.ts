@@ -52,6 +52,20 @@ export type Brand = {
   BrandLocation?: BrandLocation[] | null;
 };
 
+/** One monument or sight of a province, as its list gives it. */
+export type Monument = {
+  mashrut_name?: string | null;
+  /** Plain text. */
+  mashrut_description?: string | null;
+  /** Kilometres, shown as they come. */
+  mashrut_distance?: number | string | null;
+  /** Relative picture paths on the user service; the first stands for the monument. */
+  mashrut_image?: (string | null)[] | null;
+  /** The monument's position as decimal text: the destination of a route. */
+  lat?: string | null;
+  lon?: string | null;
+};
+
 /** A company's field of activity. */
 export type Activity = { activity_name?: string | null };
 

@@ -1,14 +1,9 @@
-import { View } from 'react-native';
-
 import { firstPicture } from '../api/post';
 import { relativeTimeOf } from '../utils/relativeTime';
-import { Divider } from './Divider';
 import {
   PendingLabel,
-  PostActions,
-  PostHead,
+  PostCardFrame,
   PostPicture,
-  PostText,
   TimeAndPlace,
   placeText,
   useCardActions,
@@ -21,31 +16,20 @@ import {
  * approval carries "Pending" after the name.
  */
 export function DefaultPost(props: PostCardProps) {
-  const { item, reportRef, sharePostRef, postLikeHandler, screenWidth } = props;
-  const { openAuthor, openDetail, openSheet } = useCardActions(props);
+  const { item, screenWidth } = props;
+  const { openDetail } = useCardActions(props);
   return (
-    <View testID={`post-${String(item.id)}`}>
-      <PostHead
-        tourist={item.Tourist}
-        onAuthor={() => openAuthor(item.tourist_id)}
-        afterName={item.is_active !== true ? <PendingLabel /> : null}
-        under={
-          <TimeAndPlace
-            time={relativeTimeOf(item.created_at)}
-            place={placeText(item.Aimag, item.Sum)}
-          />
-        }
-        onMore={() => openSheet(reportRef)}
-      />
-      <PostText text={item.post_description} />
+    <PostCardFrame
+      props={props}
+      afterName={item.is_active !== true ? <PendingLabel /> : null}
+      under={
+        <TimeAndPlace
+          time={relativeTimeOf(item.created_at)}
+          place={placeText(item.Aimag, item.Sum)}
+        />
+      }
+    >
       <PostPicture uri={firstPicture(item)} width={screenWidth} onPress={openDetail} />
-      <PostActions
-        post={item}
-        onLike={() => postLikeHandler(item.id)}
-        onComment={openDetail}
-        onShare={() => openSheet(sharePostRef)}
-      />
-      <Divider />
-    </View>
+    </PostCardFrame>
   );
 }

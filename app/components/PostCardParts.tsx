@@ -19,6 +19,7 @@ import { nameLine } from '../utils/authorName';
 import { relativeTimeOf } from '../utils/relativeTime';
 import { pressedState } from '../utils/pressedState';
 import { textOf } from '../utils/text';
+import { Divider } from './Divider';
 import { MainText } from './MainText';
 import type { SheetRef } from './PostActionSheet';
 
@@ -296,6 +297,46 @@ export function PostActions({
         label={strings.sharePost}
         onPress={onShare}
       />
+    </View>
+  );
+}
+
+/**
+ * The frame of a post card: the poster's row with the more button, the
+ * post's own text, whatever the card draws below it (`children`), the pills
+ * and a divider. `afterName` and `under` go to the poster's row.
+ */
+export function PostCardFrame({
+  props,
+  afterName,
+  under,
+  children,
+}: {
+  props: PostCardProps;
+  afterName?: ReactNode;
+  under: ReactNode;
+  children?: ReactNode;
+}) {
+  const { item, reportRef, sharePostRef, postLikeHandler } = props;
+  const { openAuthor, openDetail, openSheet } = useCardActions(props);
+  return (
+    <View testID={`post-${String(item.id)}`}>
+      <PostHead
+        tourist={item.Tourist}
+        onAuthor={() => openAuthor(item.tourist_id)}
+        afterName={afterName}
+        under={under}
+        onMore={() => openSheet(reportRef)}
+      />
+      <PostText text={item.post_description} />
+      {children}
+      <PostActions
+        post={item}
+        onLike={() => postLikeHandler(item.id)}
+        onComment={openDetail}
+        onShare={() => openSheet(sharePostRef)}
+      />
+      <Divider />
     </View>
   );
 }

@@ -1,12 +1,8 @@
-import { View } from 'react-native';
-
 import { firstPicture, originalOf } from '../api/post';
 import { relativeTimeOf } from '../utils/relativeTime';
-import { Divider } from './Divider';
 import {
   OriginalHead,
-  PostActions,
-  PostHead,
+  PostCardFrame,
   PostPicture,
   PostText,
   TimeAndPlace,
@@ -22,18 +18,11 @@ import {
  * came without its original draws only the reposter's part.
  */
 export function SharedPost(props: PostCardProps) {
-  const { item, reportRef, sharePostRef, postLikeHandler, screenWidth } = props;
-  const { openAuthor, openDetail, openSheet } = useCardActions(props);
+  const { item, screenWidth } = props;
+  const { openAuthor, openDetail } = useCardActions(props);
   const original = originalOf(item);
   return (
-    <View testID={`post-${String(item.id)}`}>
-      <PostHead
-        tourist={item.Tourist}
-        onAuthor={() => openAuthor(item.tourist_id)}
-        under={<TimeAndPlace time={relativeTimeOf(item.created_at)} />}
-        onMore={() => openSheet(reportRef)}
-      />
-      <PostText text={item.post_description} />
+    <PostCardFrame props={props} under={<TimeAndPlace time={relativeTimeOf(item.created_at)} />}>
       {original ? (
         <>
           <OriginalHead
@@ -45,13 +34,6 @@ export function SharedPost(props: PostCardProps) {
           <PostPicture uri={firstPicture(original)} width={screenWidth} onPress={openDetail} />
         </>
       ) : null}
-      <PostActions
-        post={item}
-        onLike={() => postLikeHandler(item.id)}
-        onComment={openDetail}
-        onShare={() => openSheet(sharePostRef)}
-      />
-      <Divider />
-    </View>
+    </PostCardFrame>
   );
 }

@@ -1,7 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AimagDetail } from '../screens/discover/AimagDetail';
-import { MonumentDetail } from '../screens/discover/MonumentDetail';
 import { lazyScreen, screenSuspense } from './lazyScreen';
 import { ProfileStack } from './ProfileStack';
 import type { HomeStackParamList } from './types';
@@ -9,6 +7,12 @@ import type { HomeStackParamList } from './types';
 const Home = lazyScreen(() => import('../screens/discover/Home').then((module) => module.Home));
 const ExchangeRate = lazyScreen(() =>
   import('../screens/discover/ExchangeRate').then((module) => module.ExchangeRate),
+);
+const AimagDetail = lazyScreen(() =>
+  import('../screens/discover/AimagDetail').then((module) => module.AimagDetail),
+);
+const MonumentDetail = lazyScreen(() =>
+  import('../screens/discover/MonumentDetail').then((module) => module.MonumentDetail),
 );
 const NewsMain = lazyScreen(() =>
   import('../screens/discover/NewsMain').then((module) => module.NewsMain),

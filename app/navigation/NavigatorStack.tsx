@@ -1,9 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BrandMap } from '../screens/discover/BrandMap';
-import { Map } from '../screens/discover/Map';
 import { TourCompanyEvent } from '../screens/discover/TourCompanyEvent';
-import { TourCompanyLocation } from '../screens/discover/TourCompanyLocation';
 import { TourOperatorDetail } from '../screens/discover/TourOperatorDetail';
 import { TourOperators } from '../screens/discover/TourOperators';
 import { Contact } from '../screens/account/Contact';
@@ -31,6 +28,13 @@ const HerderRate = lazyScreen(() =>
 const Notification = lazyScreen(() =>
   import('../screens/discover/Notification').then((module) => module.Notification),
 );
+const BrandMap = lazyScreen(() =>
+  import('../screens/discover/BrandMap').then((module) => module.BrandMap),
+);
+const TourCompanyLocation = lazyScreen(() =>
+  import('../screens/discover/TourCompanyLocation').then((module) => module.TourCompanyLocation),
+);
+const Map = lazyScreen(() => import('../screens/discover/Map').then((module) => module.Map));
 const UserPost = lazyScreen(() =>
   import('../screens/community/UserPost').then((module) => module.UserPost),
 );

@@ -2,8 +2,14 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Brand, NewsArticle, TourCompany } from '../api/discoverTypes';
 import type { CalendarEvent } from '../api/calendarEvent';
+import type {
+  Brand,
+  Monument,
+  NewsArticle,
+  TourCompany,
+  TourCompanyDetail,
+} from '../api/discoverTypes';
 import type { Post } from '../api/post';
 import type { Petition } from '../api/queries/petitions';
 import type { TouristRecord } from '../api/queries/tourist';
@@ -27,9 +33,9 @@ export type RootStackParamList = {
   TourOperators: { tourCompanys: TourCompany[] };
   MyAccount: MenuParams | undefined;
   TourCompanyEvent: ServerRecord;
-  /** The brand whose places to show; nothing when the detail had no brand. */
+  /** The brand itself is the parameter object; opened without one, no brand places show. */
   BrandMap: Brand | undefined;
-  TourCompanyLocation: { detailData: ServerRecord };
+  TourCompanyLocation: { detailData: TourCompanyDetail };
   TourOperatorDetail: { item: TourCompany };
   Login: undefined;
   ForgotPassword: undefined;
@@ -51,7 +57,7 @@ export type RootStackParamList = {
   FeedbackDetail: { item: Petition };
   Contact: MenuParams | undefined;
   HerderRate: MenuParams | undefined;
-  Map: { item: ServerRecord };
+  Map: { item: Monument };
 };
 
 export type TabParamList = {
@@ -70,7 +76,7 @@ export type HomeStackParamList = {
   NewsDetail: { item: NewsArticle };
   /** Without a brand when the featured card had none to show. */
   BrandDetail: { data: Brand | undefined };
-  MonumentDetail: { item: ServerRecord };
+  MonumentDetail: { item: Monument };
   AimagDetail: { item: Aimag & ServerRecord; location: DevicePosition };
   ExchangeRate: undefined;
 };

@@ -30,8 +30,8 @@ const FULL = {
   IMAP_BASE_URL: 'https://gis.example.org',
   HEADER_BASIC_AUTH_TOKEN: 'dXNlcjpzZWNyZXQ=',
   PUSH_APP_ID: '3f2b8c1e-4d5a-4e6f-9a7b-1c2d3e4f5a6b',
-  GIS_SERVICE_KEY: 'real-gis-key',
-  MAP_STYLE_ID: 'real-style',
+  GIS_SERVICE_KEY: '0123456789abcdef0123456789ABCDEF',
+  MAP_STYLE_ID: '1b2c3d4e-5f60-4a7b-8c9d-0e1f2a3b4c5d',
 };
 
 test('a build with one service setting missing stops and names it, never a value', () => {

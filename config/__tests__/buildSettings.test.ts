@@ -15,9 +15,9 @@ const FULL: Record<string, string> = {
   IMAP_BASE_URL: 'https://gis.example.org',
   HEADER_BASIC_AUTH_TOKEN: 'dXNlcjpzZWNyZXQ=',
   PUSH_APP_ID: '3f2b8c1e-4d5a-4e6f-9a7b-1c2d3e4f5a6b',
-  GIS_SERVICE_KEY: 'real-gis-key',
+  GIS_SERVICE_KEY: '0123456789abcdef0123456789ABCDEF',
   MAP_HOST: 'https://maps.example.org',
-  MAP_STYLE_ID: 'real-style',
+  MAP_STYLE_ID: '1b2c3d4e-5f60-4a7b-8c9d-0e1f2a3b4c5d',
 };
 
 const without = (name: string) => {
@@ -35,7 +35,10 @@ describe('build settings', () => {
   });
 
   test('settings outside the service set leave it a stand-in build', () => {
-    const env = { CONTACT_PROJECT_PHONE: '+976 1', MAP_STYLE_ID: 'other' };
+    const env = {
+      CONTACT_PROJECT_PHONE: '+976 1',
+      MAP_STYLE_ID: '00000000-0000-4000-8000-0000000000aa',
+    };
     expect(isStandinBuild(env)).toBe(true);
     expect(readBuildSettings(env).appConfig).toEqual(DEFAULT_SETTINGS.appConfig);
   });
@@ -147,6 +150,32 @@ describe('build settings', () => {
     expect(() => readBuildSettings({ ...FULL, PUSH_APP_ID: 'abc' })).toThrow(
       /^PUSH_APP_ID must be a UUID$/,
     );
+  });
+
+  test.each([
+    {
+      name: 'GIS_SERVICE_KEY',
+      value: 'a-key-of-another-form',
+      message: /^GIS_SERVICE_KEY must be 32 hexadecimal digits$/,
+    },
+    {
+      name: 'GIS_SERVICE_KEY',
+      value: '0123456789abcdef0123456789abcdeg',
+      message: /^GIS_SERVICE_KEY must be/,
+    },
+    // The style id goes into the style's address: nothing may move its path.
+    {
+      name: 'MAP_STYLE_ID',
+      value: '../1b2c3d4e-5f60-4a7b-8c9d-0e1f2a3b4c5d',
+      message: /^MAP_STYLE_ID must be a UUID$/,
+    },
+    {
+      name: 'MAP_STYLE_ID',
+      value: '1b2c3d4e-5f60-4a7b-8c9d-0e1f2a3b4c5d?x=1',
+      message: /^MAP_STYLE_ID must be a UUID$/,
+    },
+  ])('refuses $name of another form, without showing it', ({ name, value, message }) => {
+    expect(() => readBuildSettings({ ...FULL, [name]: value })).toThrow(message);
   });
 
   test('the Android build may use plain HTTP only for loopback and listed hosts', () => {

@@ -88,7 +88,7 @@ test('a tourist reads the news by category, comments on an article and likes the
     page.getByText('Slippers, bags and ger decorations made of hand-rolled felt.'),
   ).waitFor();
   await shown(page.getByRole('button', { name: en.viewPositionBrands })).click();
-  await shown(page.getByText('BrandMap')).waitFor();
+  await shown(page.getByText(en.positionOfBrands)).waitFor();
   await journey.screenshot('news-4-brand-map');
 
   for (const path of ['/news/get_news_list', '/brand/get_brand_list']) {

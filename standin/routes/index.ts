@@ -4,6 +4,7 @@ import { registerAuthRoutes } from './auth';
 import { registerBlockRoutes } from './blocks';
 import { registerDiscoverRoutes } from './discover';
 import { registerLookupRoutes } from './lookups';
+import { registerMapRoutes } from './maps';
 import { registerNotificationRoutes } from './notifications';
 import { registerPasswordRoutes } from './password';
 import { registerPetitionRoutes } from './petitions';
@@ -34,4 +35,5 @@ export function registerRoutes(router: Router): void {
   registerDiscoverRoutes(router);
   registerProgrammeRoutes(router);
   registerDiscoverRoutes(router);
+  registerMapRoutes(router);
 }

@@ -1,6 +1,7 @@
 import { jsonOf } from '../body';
 import type { Router, StandinReply, StandinRequest } from '../server';
-import type { StandinState, StoredPet, StoredTourist } from '../state';
+import type { StandinState, StoredPet } from '../state';
+import { touristBrief } from './blocks';
 
 const refused = (status: number, response_msg: string): StandinReply => ({
   status,
@@ -14,18 +15,6 @@ const callerOf = (req: StandinRequest): number | null =>
 function petRecord(pet: StoredPet): Record<string, unknown> {
   const { tourist_id: _owner, ...fields } = pet;
   return fields;
-}
-
-/** The short tourist record of search results. */
-function touristBrief(tourist: StoredTourist) {
-  return {
-    id: tourist.id,
-    tourist_image: tourist.tourist_image,
-    tourist_first_name: tourist.tourist_first_name,
-    tourist_last_name: tourist.tourist_last_name,
-    email: tourist.email,
-    phone_number: tourist.phone_number,
-  };
 }
 
 /** The caller's own animal by id, or the refusal to send. */

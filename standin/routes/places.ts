@@ -36,7 +36,7 @@ export function forecastFor(lat: number, lon: number, now = new Date()) {
 export const CLOSEST_AIMAG_COUNT = 5;
 
 /** Great-circle distance in kilometres. */
-function kilometres(lat1: number, lon1: number, lat2: number, lon2: number): number {
+export function kilometres(lat1: number, lon1: number, lat2: number, lon2: number): number {
   const rad = (degrees: number) => (degrees * Math.PI) / 180;
   const a =
     Math.sin(rad(lat2 - lat1) / 2) ** 2 +

@@ -2,22 +2,9 @@ import * as Location from 'expo-location';
 
 import { showLocationFailed } from '../../utils/locationAlert.web';
 import { readDevicePosition } from '../devicePosition.web';
+import { locationFix as fix, locationPermission as permission } from '../../../test/location';
 
 const mocked = Location as jest.Mocked<typeof Location>;
-
-const permission = (status: 'granted' | 'denied' | 'undetermined') =>
-  ({
-    status,
-    granted: status === 'granted',
-    canAskAgain: true,
-    expires: 'never',
-  }) as Location.LocationPermissionResponse;
-
-const fix = (latitude: number, longitude: number) =>
-  ({
-    coords: { latitude, longitude, accuracy: 10 },
-    timestamp: Date.now(),
-  }) as Location.LocationObject;
 
 describe('the browser reader', () => {
   const getCurrentPosition = jest.fn();

@@ -3,22 +3,9 @@ import { Alert } from 'react-native';
 
 import { showLocationFailed } from '../../utils/locationAlert';
 import { readDevicePosition } from '../devicePosition';
+import { locationFix as fix, locationPermission as permission } from '../../../test/location';
 
 const mocked = Location as jest.Mocked<typeof Location>;
-
-const permission = (status: 'granted' | 'denied' | 'undetermined') =>
-  ({
-    status,
-    granted: status === 'granted',
-    canAskAgain: true,
-    expires: 'never',
-  }) as Location.LocationPermissionResponse;
-
-const fix = (latitude: number, longitude: number) =>
-  ({
-    coords: { latitude, longitude, accuracy: 10 },
-    timestamp: Date.now(),
-  }) as Location.LocationObject;
 
 describe('the phone reader', () => {
   test('uses a fix up to an hour old without a new reading', async () => {

@@ -109,6 +109,27 @@ export type PullRefreshOptions = {
 };
 
 /**
+ * Runs `onEnd` each time a load of the query ends after this drawing's
+ * first, whatever its outcome: for a screen flag that a load clears.
+ */
+export function useWhenLoadEnds(
+  query: { dataUpdatedAt: number; errorUpdatedAt: number },
+  onEnd: () => void,
+): void {
+  const endedAt = Math.max(query.dataUpdatedAt, query.errorUpdatedAt);
+  const seen = useRef(endedAt);
+  const latest = useRef(onEnd);
+  useEffect(() => {
+    latest.current = onEnd;
+  });
+  useEffect(() => {
+    if (endedAt === seen.current) return;
+    seen.current = endedAt;
+    latest.current();
+  }, [endedAt]);
+}
+
+/**
  * Pull-to-refresh over a set of loads: `onRefresh` starts them all and
  * `refreshing` holds until every one of them is in (or the first of them,
  * with `until: 'first'`), whatever its outcome, and at most `atMostMs`.

@@ -4,7 +4,7 @@ import { useAuth } from '../AuthContext';
 import type { RequestHandlers } from '../handlers';
 import { idPath, isPathId } from '../paths';
 import { asyncGetLoggedUser } from '../storage';
-import type { TouristBrief } from '../types';
+import type { LoginResponse, TouristBrief } from '../types';
 import { handlerFailed } from '../../utils/toast';
 import type { QueryMeta } from './client';
 import { isRecord, load, NotSentError, reportNotIssued } from './load';
@@ -17,6 +17,8 @@ export const touristKeys = {
   session: (session: number) => ['tourist', session] as const,
   /** The signed-in tourist's id, as the stored sign-in record holds it. */
   ownId: (session: number) => ['tourist', session, 'ownId'] as const,
+  /** The whole stored sign-in record. */
+  stored: (session: number) => ['tourist', session, 'stored'] as const,
   /** A tourist's record, as the headers and the profile menu show it. */
   record: (session: number, id: number | null) => ['tourist', session, 'record', id] as const,
   /**
@@ -42,6 +44,33 @@ export const ownTouristId = (session: number) =>
     },
     enabled: session > 0,
   });
+
+/**
+ * The sign-in record kept under "loggedUser", read from the protected store
+ * (null when nothing readable is stored). Keyed by the session, so a record
+ * read for one sign-in is never shown for the next.
+ */
+export function storedSignIn(session: number) {
+  return queryOptions({
+    queryKey: touristKeys.stored(session),
+    queryFn: async (): Promise<LoginResponse | null> => (await asyncGetLoggedUser()) ?? null,
+  });
+}
+
+/** An id of the stored record: a number, null when the record says none, absent otherwise. */
+export type StoredId = number | null | undefined;
+
+/** The tourist's herder and tour company as the stored record holds them. */
+export function addresseeIdsOf(record: unknown): {
+  herder_id: StoredId;
+  tour_company_id: StoredId;
+} {
+  const held =
+    typeof record === 'object' && record !== null ? (record as Record<string, unknown>) : {};
+  const idOf = (value: unknown): StoredId =>
+    typeof value === 'number' || value === null ? value : undefined;
+  return { herder_id: idOf(held.herder_id), tour_company_id: idOf(held.tour_company_id) };
+}
 
 function touristLoad(api: Pick<RequestHandlers, 'GETUSER'>, id: number | null) {
   return load(

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useAuth } from '../../api/AuthContext';
 import { useFocusQuery } from '../../api/queries/hooks';
 import { petitionList } from '../../api/queries/petitions';
-import { addresseeIdsOf, storedSignIn } from '../../api/queries/storedSignIn';
+import { addresseeIdsOf, storedSignIn } from '../../api/queries/tourist';
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
 import { strings } from '../../localization/strings';

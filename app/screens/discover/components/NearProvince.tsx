@@ -12,6 +12,7 @@ import { textOf } from '../../../utils/text';
 import { WINDOW_WIDTH } from '../../../utils/scale';
 import { aimagPicture } from './aimagPictures';
 import { CardStrip } from './CardStrip';
+import { DistanceRow } from './DistanceRow';
 import { SubTitle } from './SubTitle';
 
 const CARD_WIDTH = WINDOW_WIDTH / 2 - 24;
@@ -27,7 +28,7 @@ export type NearProvinceProps = {
 
 /** The dark band of the provinces nearest to the device, with their map pictures. */
 export function NearProvince({ data, location, navigateTo }: NearProvinceProps) {
-  const { colors, Icons } = useAppTheme();
+  const { colors } = useAppTheme();
   const rows = data ?? [];
   return (
     <LinearGradient
@@ -69,16 +70,10 @@ export function NearProvince({ data, location, navigateTo }: NearProvinceProps) 
                     {name}
                   </MainText>
                   <View style={styles.distance}>
-                    {Icons.mapDistance}
-                    <View style={styles.gap} />
-                    <MainText
-                      fontSize={12}
-                      fontWeight="400"
-                      lineHeight={16}
-                      textColor={colors.white}
-                    >
-                      {`${textOf(aimag.aimag_distance)} km ${strings.away}`}
-                    </MainText>
+                    <DistanceRow
+                      text={`${textOf(aimag.aimag_distance)} km ${strings.away}`}
+                      color={colors.white}
+                    />
                   </View>
                 </View>
               </Pressable>
@@ -105,6 +100,5 @@ const styles = StyleSheet.create({
   picture: { width: 120, height: 80 },
   line: { height: 1, backgroundColor: TRANSLUCENT_WHITE },
   text: { padding: 12 },
-  distance: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  gap: { width: 4 },
+  distance: { marginTop: 4 },
 });

@@ -5,6 +5,7 @@ import { Pressable, Alert, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { Fault } from '../../../../standin/server';
+import { locationPermission } from '../../../../test/location';
 import { expectShown, openInTabByName, pressTab, settle } from '../../../../test/navigation';
 import { currentRoute, showProfileMenu, startApp } from '../../../../test/openScreen';
 import { TestProviders } from '../../../../test/render';
@@ -23,12 +24,7 @@ const EMPTY = "You don't have any animals yet";
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 const toast = jest.spyOn(Toast, 'show');
 const mockedLocation = Location as jest.Mocked<typeof Location>;
-const denied = {
-  status: 'denied',
-  granted: false,
-  canAskAgain: true,
-  expires: 'never',
-} as Location.LocationPermissionResponse;
+const denied = locationPermission('denied');
 
 const row = (id: number) => screen.getByTestId(`animal-row-${id}`);
 const rowIds = () =>

@@ -8,7 +8,7 @@ import { buildFormData } from '../../../api/formData';
 import { useSessionMutation } from '../../../api/queries/hooks';
 import { anyBody, load, toastIfNotSent } from '../../../api/queries/load';
 import { CREATE_PETITION_PATH, petitionTypes } from '../../../api/queries/petitions';
-import { storedSignIn, type StoredId } from '../../../api/queries/storedSignIn';
+import { storedSignIn, type StoredId } from '../../../api/queries/tourist';
 import type { DictionaryItem, ImageAsset } from '../../../api/types';
 import { SendFormContainer } from '../../../components/SendFormContainer';
 import { Divider } from '../../../components/Divider';

@@ -1,6 +1,6 @@
 import { useState, type RefObject } from 'react';
 
-import { addresseeIdsOf, type StoredId } from '../../../api/queries/storedSignIn';
+import { addresseeIdsOf, type StoredId } from '../../../api/queries/tourist';
 import { ActionSheet, type ActionSheetRef } from '../../../components/ActionSheet';
 import { Space } from '../../../components/Space';
 import { strings } from '../../../localization/strings';
