@@ -19,7 +19,7 @@ export type App = {
   shown(locator: Locator): Locator;
   button(name: string | RegExp, exact?: boolean): Locator;
   field(placeholder: string | RegExp): Locator;
-  /** From the start screen (its language already chosen) to the Home tab. */
+  /** From the start screen (its language already chosen) to the Home tab, drawn. */
   toTabs(): Promise<void>;
   tab(name: string): Promise<void>;
   /** From the start screen to the profile menu, the tourist's card drawn. */
@@ -53,6 +53,9 @@ export function appOn(page: Page, who: Who): App {
     async toTabs() {
       await button(en.Continue).click();
       await page.getByRole('tab', { name: en.home, selected: true }).waitFor();
+      // Home's first display is over once it is drawn and its spinner has gone.
+      await shown(page.getByTestId('home')).first().waitFor();
+      await shown(page.getByTestId('container-loading')).first().waitFor({ state: 'hidden' });
     },
     async tab(name) {
       await page.getByRole('tab', { name }).click();

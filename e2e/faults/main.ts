@@ -37,7 +37,13 @@ const VERBOSE = process.env.FAULT_VERBOSE === '1';
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts', 'faults');
 const BASIC = DEFAULT_SETTINGS.appConfig.HEADER_BASIC_AUTH_TOKEN;
 /** Every text that must never reach the console, besides the tokens of the run. */
-const SECRETS = [BASIC, Buffer.from(BASIC, 'base64').toString('utf8'), DEMO_PASSWORD, 'Steppe2026'];
+const SECRETS = [
+  BASIC,
+  Buffer.from(BASIC, 'base64').toString('utf8'),
+  DEFAULT_SETTINGS.GIS_SERVICE_KEY,
+  DEMO_PASSWORD,
+  'Steppe2026',
+];
 
 /**
  * Pairs whose failure the run expects, with the reason; a listed problem

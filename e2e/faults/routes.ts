@@ -173,7 +173,24 @@ export const ROUTES: Record<AppRouteName, Row> = {
   AimagDetail: {
     who: ['guest', 'tourist'],
     reach: (app) => app.toTabs(),
-    open: (app) => app.button('Tuv').click(),
+    open: (app) => app.button('Ulaanbaatar').click(),
+  },
+  MonumentDetail: {
+    who: ['guest', 'tourist'],
+    reach: async (app) => {
+      await app.toTabs();
+      await app.button('Ulaanbaatar').click();
+    },
+    open: (app) => app.button('Gandan Monastery').click(),
+  },
+  Map: {
+    who: ['guest', 'tourist'],
+    reach: async (app) => {
+      await app.toTabs();
+      await app.button('Ulaanbaatar').click();
+      await app.button('Gandan Monastery').click();
+    },
+    open: (app) => app.button(en.calculateRoute).click(),
   },
   Login: {
     who: ['guest'],
@@ -571,6 +588,4 @@ export const ROUTES: Record<AppRouteName, Row> = {
 
   TourCompanyEvent: { noWayIn: 'opened from the tour operator page, which is not built yet' },
   TourCompanyLocation: { noWayIn: 'opened from the tour operator page, which is not built yet' },
-  MonumentDetail: { noWayIn: 'opened from the province page, which is not built yet' },
-  Map: { noWayIn: 'opened from the monument page, which is not built yet' },
 };
