@@ -47,7 +47,7 @@ export function trackRequests(page: Page) {
   page.on('requestfinished', down);
   page.on('requestfailed', down);
   return {
-    async settle(quietMs = 200, limitMs = 20000): Promise<boolean> {
+    async settle(quietMs = 150, limitMs = 20000): Promise<boolean> {
       const start = Date.now();
       while (Date.now() - start < limitMs) {
         if (open.size === 0 && Date.now() - changed >= quietMs) return true;
@@ -55,6 +55,8 @@ export function trackRequests(page: Page) {
       }
       return false;
     },
+    /** The paths of the requests under way. */
+    pending: () => [...open].map((request) => new URL(request.url()).pathname),
     stop() {
       page.off('request', up);
       page.off('requestfinished', down);

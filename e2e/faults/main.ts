@@ -24,13 +24,13 @@ import { FAULT_MODES, type FaultMode } from './modes';
 import { ROUTES, type RouteRow, type Step } from './routes';
 import { faultBuildDir, faultPorts } from '../ports.mjs';
 
-/** Half the machine's cores, from two to six, unless FAULT_WORKERS says. */
+/**
+ * One worker a core but one, two to eight, unless FAULT_WORKERS says: a
+ * worker mostly waits for answers and quiet, so the cores are not the limit.
+ */
 const WORKERS = Math.max(
   1,
-  Number(
-    process.env.FAULT_WORKERS ??
-      Math.min(6, Math.max(2, Math.floor(os.availableParallelism() / 2))),
-  ),
+  Number(process.env.FAULT_WORKERS ?? Math.min(8, Math.max(2, os.availableParallelism() - 1))),
 );
 /** FAULT_VERBOSE=1: a line for every pair, with its time, and the console of failing ones. */
 const VERBOSE = process.env.FAULT_VERBOSE === '1';
@@ -182,9 +182,11 @@ async function runPair(worker: Worker, pair: Pair): Promise<Outcome> {
         // Under a fault a step may not get through; everything before it must.
         if (!faulted) problems.push(`could not ${step.name}: ${firstLine(error)}`);
       }
-      // A screen that has just opened may start its loads a little after its code has come.
-      if (!(await traffic.settle(index === 0 ? 400 : 200))) {
-        problems.push('requests are still under way after 20 s');
+      // A screen that has just opened may start its loads a little after its code
+      // has come; the clean run, which tells each step's requests, waits longest.
+      const quiet = pair.fault ? (index === 0 ? 300 : 150) : 600;
+      if (!(await traffic.settle(quiet))) {
+        problems.push(`requests are still under way after 20 s (${traffic.pending().join(' ')})`);
       }
       requests.push(distinct(standin.received.slice(mark)));
       lap(
