@@ -123,3 +123,16 @@ export async function chooseInPicker(page: Page, rowLabel: string, choice: strin
   await dialog.getByRole('button', { name: stringTables.en.close }).click();
   await dialog.waitFor({ state: 'detached' });
 }
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** What a day strip's month chip reads for a date: "YYYY - MM". */
+export const chipText = (date: Date) => `${date.getFullYear()} - ${two(date.getMonth() + 1)}`;
+
+/** Picks a day through a day strip's month chip and its date dialog, named by the strip's title. */
+export async function pickDay(page: Page, title: string, day: Date): Promise<void> {
+  const text = `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+  await shown(page.getByRole('button', { name: /^Select: / })).click();
+  await page.locator(`input[type="date"][aria-label="${title}"]`).fill(text);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+}

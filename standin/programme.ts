@@ -11,9 +11,11 @@ import sums from './fixtures/sums.json';
 
 type FixtureHerder = (typeof fixture.herders)[number];
 
-type FixtureEvent = {
-  id: number;
-  event_title: string;
+/**
+ * When a fixture event takes place, as the fixture files write it (laid out
+ * by `eventDates`).
+ */
+export type FixtureDates = {
   /** Days from the start day, or a `date` of the month `month` months on. */
   day?: number;
   month?: number;
@@ -28,6 +30,11 @@ type FixtureEvent = {
   utc?: boolean;
   /** Started a little before each request and still running. */
   running?: boolean;
+};
+
+type FixtureEvent = FixtureDates & {
+  id: number;
+  event_title: string;
   color?: string | null;
   herder_id?: number;
   is_done?: boolean;
@@ -74,7 +81,11 @@ export function localText(date: Date): string {
   );
 }
 
-function eventDates(event: FixtureEvent, today: Date): { start_date: string; end_date: string } {
+/** An event's dates, laid out from `today` (a local midnight). */
+export function eventDates(
+  event: FixtureDates,
+  today: Date,
+): { start_date: string; end_date: string } {
   if (event.start !== undefined) return { start_date: event.start, end_date: event.end ?? '' };
   const [hours, minutes] = (event.at ?? '00:00').split(':').map(Number);
   const start =

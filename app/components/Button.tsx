@@ -15,6 +15,8 @@ export type ButtonProps = {
   icon?: ReactNode;
   /** A 1-wide light border. */
   border?: boolean;
+  /** What a screen reader calls the button, where its label alone does not say it. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -28,6 +30,7 @@ export function Button({
   disabled = false,
   icon,
   border = false,
+  accessibilityLabel,
   children,
 }: ButtonProps) {
   const { colors } = useAppTheme();
@@ -35,6 +38,7 @@ export function Button({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -6,8 +6,22 @@ import { getLanguage, type LanguageCode } from './strings';
  * both interface languages.
  */
 const tables = {
-  en: { like: 'Like', openPost: 'Open post', send: 'Send' },
-  kr: { like: '좋아요', openPost: '게시물 열기', send: '보내기' },
+  en: {
+    like: 'Like',
+    openPost: 'Open post',
+    send: 'Send',
+    facebook: 'Facebook',
+    instagram: 'Instagram',
+    youtube: 'YouTube',
+  },
+  kr: {
+    like: '좋아요',
+    openPost: '게시물 열기',
+    send: '보내기',
+    facebook: '페이스북',
+    instagram: '인스타그램',
+    youtube: '유튜브',
+  },
 } satisfies Record<LanguageCode, Record<string, string>>;
 
 export type LabelKey = keyof (typeof tables)['en'];

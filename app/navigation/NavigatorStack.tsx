@@ -1,8 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { TourCompanyEvent } from '../screens/discover/TourCompanyEvent';
-import { TourOperatorDetail } from '../screens/discover/TourOperatorDetail';
-import { TourOperators } from '../screens/discover/TourOperators';
 import { Contact } from '../screens/account/Contact';
 import { ForgotPassword } from '../screens/account/ForgotPassword';
 import { FriendInvite } from '../screens/account/FriendInvite';
@@ -19,6 +16,15 @@ import { lazyScreen, screenSuspense } from './lazyScreen';
 import { SignedIn } from './SignedIn';
 import type { RootStackParamList } from './types';
 
+const TourOperators = lazyScreen(() =>
+  import('../screens/discover/TourOperators').then((module) => module.TourOperators),
+);
+const TourOperatorDetail = lazyScreen(() =>
+  import('../screens/discover/TourOperatorDetail').then((module) => module.TourOperatorDetail),
+);
+const TourCompanyEvent = lazyScreen(() =>
+  import('../screens/discover/TourCompanyEvent').then((module) => module.TourCompanyEvent),
+);
 const CalendarDetail = lazyScreen(() =>
   import('../screens/programme/CalendarDetail').then((module) => module.CalendarDetail),
 );

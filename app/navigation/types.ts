@@ -9,6 +9,7 @@ import type {
   NewsArticle,
   TourCompany,
   TourCompanyDetail,
+  TourProgram,
 } from '../api/discoverTypes';
 import type { Post } from '../api/post';
 import type { Petition } from '../api/queries/petitions';
@@ -32,7 +33,8 @@ export type RootStackParamList = {
   Splash: undefined;
   TourOperators: { tourCompanys: TourCompany[] };
   MyAccount: MenuParams | undefined;
-  TourCompanyEvent: ServerRecord;
+  /** The programme's own keys are the parameters. */
+  TourCompanyEvent: TourProgram;
   /** The brand itself is the parameter object; opened without one, no brand places show. */
   BrandMap: Brand | undefined;
   TourCompanyLocation: { detailData: TourCompanyDetail };

@@ -51,7 +51,11 @@ export function httpsAddressOf(target: unknown): string | null {
  * as it is. Resolves to whether the system took the address.
  */
 export async function openLink(address: unknown): Promise<boolean> {
-  const url = webAddressOf(address);
+  return handToSystem(webAddressOf(address));
+}
+
+/** Hands a checked address to the system; a failed open is caught. */
+async function handToSystem(url: string | null): Promise<boolean> {
   if (url === null) return false;
   try {
     await Linking.openURL(url);
@@ -59,4 +63,24 @@ export async function openLink(address: unknown): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+/**
+ * The dialler's address for a phone number as a record writes it: "tel:"
+ * and the number kept to "+" and digits, so "+976 9911-2233" dials
+ * "tel:+97699112233". A number that keeps no digit gives null.
+ */
+export function dialAddressOf(number: unknown): string | null {
+  if (typeof number !== 'string') return null;
+  const kept = number.replace(/[^+\d]/g, '');
+  return /\d/.test(kept) ? `tel:${kept}` : null;
+}
+
+/**
+ * Opens the dialler with a number (see `dialAddressOf`). A number without
+ * digits opens nothing, and a failed open is caught. Resolves to whether
+ * the system took the address.
+ */
+export function openDialler(number: unknown): Promise<boolean> {
+  return handToSystem(dialAddressOf(number));
 }

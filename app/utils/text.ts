@@ -8,3 +8,14 @@ export function textOf(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
+
+/**
+ * The first `count` characters of a server text, counted as the reader sees
+ * them (a character outside the basic plane, such as an emoji, is one and
+ * is never cut in half). Anything but text gives "".
+ */
+export function firstCharacters(value: unknown, count: number): string {
+  const text = textOf(value);
+  if (text.length <= count) return text;
+  return Array.from(text).slice(0, count).join('');
+}

@@ -1,24 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { stringTables } from '../../app/localization/strings';
-import { shown, signInFromStart, startJourney, type Journey } from '../support';
+import { chipText, pickDay, shown, signInFromStart, startJourney, type Journey } from '../support';
 
 const en = stringTables.en;
-
-const two = (n: number) => String(n).padStart(2, '0');
-const chipText = (date: Date) => `${date.getFullYear()} - ${two(date.getMonth() + 1)}`;
-const inputText = (date: Date) =>
-  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-
-/** Picks a day through the month chip's date dialog. */
-async function pickDay(page: Page, day: Date) {
-  await page.getByRole('button', { name: /^Select: / }).click();
-  await page.locator('input[type="date"][aria-label="Calendar"]').fill(inputText(day));
-  await page.getByRole('button', { name: 'Confirm' }).click();
-}
 
 /** Today's calendar with its running event, in the browser's zone. */
 async function seeToday(journey: Journey) {
@@ -53,7 +39,7 @@ test('east of UTC: a tourist browses the calendar, keeps a note on a herder even
     // Next month by the chip, then back to today.
     const now = new Date();
     const fifth = new Date(now.getFullYear(), now.getMonth() + 1, 5);
-    await pickDay(page, fifth);
+    await pickDay(page, 'Calendar', fifth);
     await shown(page.getByText('Trip to the monastery')).waitFor();
     assert.equal(await shown(page.getByText('Milking the mares')).count(), 0);
     assert.equal(
@@ -61,7 +47,7 @@ test('east of UTC: a tourist browses the calendar, keeps a note on a herder even
       chipText(fifth),
     );
     await journey.screenshot('calendar-2-next-month');
-    await pickDay(page, now);
+    await pickDay(page, 'Calendar', now);
     await shown(page.getByText('Milking the mares')).waitFor();
 
     // A note and the done mark on a herder's event.

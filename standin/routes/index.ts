@@ -15,6 +15,7 @@ import { registerPostEditRoutes } from './postEdit';
 import { registerPostRoutes } from './posts';
 import { registerProfileRoutes } from './profile';
 import { registerProgrammeRoutes } from './programme';
+import { registerTourCompanyRoutes } from './tourCompanies';
 import { registerTouristRoutes } from './tourists';
 
 export function registerRoutes(router: Router): void {
@@ -32,8 +33,8 @@ export function registerRoutes(router: Router): void {
   registerPostEditRoutes(router);
   registerPostRoutes(router);
   registerPetRoutes(router);
-  registerDiscoverRoutes(router);
   registerProgrammeRoutes(router);
   registerDiscoverRoutes(router);
+  registerTourCompanyRoutes(router);
   registerMapRoutes(router);
 }

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { appConfig } from '../../api/settings';
-import { bodyPictureSource, HtmlView } from '../HtmlView';
+import { bodyPictureSource, HtmlRenderer } from '../HtmlRenderer';
+import { HtmlView } from '../HtmlView';
 
 /** An article body as a content editor may send it, with what must not be drawn. */
 const ARTICLE = `
@@ -24,7 +25,7 @@ const openURL = jest.spyOn(Linking, 'openURL');
 afterEach(() => openURL.mockReset());
 
 function drawArticle(html: unknown) {
-  render(<HtmlView html={html} contentWidth={390} color="#141414" inset={16} />);
+  render(<HtmlRenderer html={html} contentWidth={390} color="#141414" inset={16} />);
 }
 
 const pictureSources = () =>
@@ -113,5 +114,12 @@ describe('where a picture of the body loads from', () => {
     [null, undefined],
   ])('%j loads from %j', (src, address) => {
     expect(bodyPictureSource(src)).toBe(address);
+  });
+});
+
+describe('the HTML view of a screen', () => {
+  test('loads its renderer when first drawn, then draws the body', async () => {
+    render(<HtmlView html="<p>Horse <em>treks</em></p>" contentWidth={240} color="#141414" />);
+    expect(await screen.findByText('treks')).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { httpsAddressOf, openLink, webAddressOf } from '../links';
+import { dialAddressOf, httpsAddressOf, openDialler, openLink, webAddressOf } from '../links';
 
 describe('a server target without a scheme', () => {
   test.each<[unknown, string | null]>([
@@ -66,5 +66,30 @@ describe('opening a link', () => {
   test('a failed open is caught', async () => {
     openURL.mockRejectedValueOnce(new Error('No browser'));
     await expect(openLink('https://zenbrook.mn')).resolves.toBe(false);
+  });
+});
+
+describe('the dialler for a phone number', () => {
+  test.each<[unknown, string | null]>([
+    ['+976 9911-2233', 'tel:+97699112233'],
+    ['(976) 7011 22 33', 'tel:97670112233'],
+    ['99112233;ext=5', 'tel:991122335'],
+    ['+', null],
+    ['', null],
+    ['   ', null],
+    [null, null],
+    [99112233, null],
+  ])('%j dials %j', (number, address) => {
+    expect(dialAddressOf(number)).toBe(address);
+  });
+
+  test('a number is handed to the system dialler; one without digits is not', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await expect(openDialler('+976 9911-2233')).resolves.toBe(true);
+    await expect(openDialler('n/a')).resolves.toBe(false);
+    expect(openURL.mock.calls).toEqual([['tel:+97699112233']]);
+    openURL.mockRejectedValueOnce(new Error('No dialler'));
+    await expect(openDialler('99112233')).resolves.toBe(false);
+    openURL.mockRestore();
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { cellName, chip, dayCell, pickDate, picker, shownInOrder } from '../../../../test/dayStrip';
 import { expectShown, pressTab, settle, startAtTabs } from '../../../../test/navigation';
 import { currentRoute } from '../../../../test/openScreen';
 import { DEMO_PASSWORD, storeSignIn } from '../../../../test/session';
@@ -8,13 +9,9 @@ import { standin } from '../../../../test/standin';
 import { localText } from '../../../../standin/programme';
 import { CALENDAR_LIST_PATH } from '../../../api/queries/calendar';
 import { colors } from '../../../theme';
-import { monthText, weekdayText } from '../../../utils/calendarDates';
+import { monthText } from '../../../utils/calendarDates';
 
 const listRequests = () => standin().requests(CALENDAR_LIST_PATH, 'POST');
-const cellName = (day: Date) => `${weekdayText(day)} ${day.getDate()}`;
-const dayCell = (day: Date) => screen.getByRole('button', { name: cellName(day) });
-const chip = () => screen.getByRole('button', { name: /^Select: / });
-const picker = () => screen.getByTestId('date-time-picker');
 const textColor = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 /** Today's events of anna's calendar, earliest first (the running one aside). */
@@ -28,12 +25,6 @@ const ANNA_TODAY = [
   'Stargazing',
 ];
 const MINJI_TODAY = ['Cheese making', 'Camel ride'];
-
-/** The titles on show among `titles`, in the order drawn. */
-const shownInOrder = (titles: string[]) =>
-  screen
-    .queryAllByText(new RegExp(`^(${titles.join('|')})$`))
-    .map((node) => String(node.props.children));
 
 async function openCalendar(email?: string) {
   await storeSignIn(email);
@@ -68,13 +59,6 @@ function otherDayThisMonth(): Date {
 function nextMonthDay(date: number): Date {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth() + 1, date, 12, 0);
-}
-
-async function pickDate(date: Date) {
-  fireEvent.press(chip());
-  await act(async () => {
-    fireEvent(picker(), 'change', { type: 'set' }, date);
-  });
 }
 
 describe('the Calendar tab', () => {
