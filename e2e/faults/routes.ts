@@ -11,6 +11,7 @@
 import type { Locator } from 'playwright-core';
 
 import type { AppRouteName } from '../../app/navigation/types';
+import { pickDay } from '../support';
 import { DEMO_PASSWORD, en, TOURIST_EMAIL, type App, type Who } from './app';
 
 export type Step = {
@@ -45,7 +46,10 @@ const NEW_EMAIL = 'new.tourist@example.mn';
 const PETITION = 'The fence of the winter camp is broken.';
 const SHARE_PLACEHOLDER = /^What's on your mind/;
 
-const two = (n: number) => String(n).padStart(2, '0');
+function fifthOfNextMonth(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth() + 1, 5);
+}
 
 /** Fills the whole registration form and presses Continue. */
 async function register(app: App) {
@@ -83,6 +87,13 @@ async function toBrands(app: App) {
   await app.toTabs();
   await app.button('All local brand').click();
   await app.shown(app.page.getByRole('tab', { name: 'Wool and felt' })).waitFor();
+}
+
+/** From the start screen to a tour company's page, drawn. */
+async function toTourCompany(app: App) {
+  await app.toTabs();
+  await app.button('Steppe Trails').click();
+  await app.shown(app.page.getByText('12 жил, Tours')).waitFor();
 }
 
 export const ROUTES: Record<AppRouteName, Row> = {
@@ -416,15 +427,7 @@ export const ROUTES: Record<AppRouteName, Row> = {
     action: [
       {
         name: 'pick a day next month',
-        run: async (app) => {
-          const now = new Date();
-          const fifth = new Date(now.getFullYear(), now.getMonth() + 1, 5);
-          await app.button(/^Select: /, false).click();
-          await app.page
-            .locator('input[type="date"][aria-label="Calendar"]')
-            .fill(`${fifth.getFullYear()}-${two(fifth.getMonth() + 1)}-${two(fifth.getDate())}`);
-          await app.button('Confirm').click();
-        },
+        run: (app) => pickDay(app.page, 'Calendar', fifthOfNextMonth()),
       },
     ],
   },
@@ -586,6 +589,20 @@ export const ROUTES: Record<AppRouteName, Row> = {
   },
   Contact: menuPage(en.Contact),
 
-  TourCompanyEvent: { noWayIn: 'opened from the tour operator page, which is not built yet' },
-  TourCompanyLocation: { noWayIn: 'opened from the tour operator page, which is not built yet' },
+  TourCompanyEvent: {
+    who: ['guest', 'tourist'],
+    reach: toTourCompany,
+    open: (app) => app.button('Khangai horse trek').click(),
+    action: [
+      {
+        name: 'pick a day next month',
+        run: (app) => pickDay(app.page, en.travelTime, fifthOfNextMonth()),
+      },
+    ],
+  },
+  TourCompanyLocation: {
+    who: ['guest', 'tourist'],
+    reach: toTourCompany,
+    open: (app) => app.button(en.viewLocation).click(),
+  },
 };
