@@ -136,8 +136,12 @@ export async function checkPage(
   if (shown.scriptRan) problems.push('a script from a server text ran');
   if (await page.getByTestId('root-failed').isVisible()) problems.push('the error view is shown');
   else if (shown.text.trim() === '') problems.push('the screen is blank');
-  if (shown.offScreen.length > 0)
-    problems.push(`a text runs off the screen ("${shown.offScreen[0]}")`);
+  if (shown.offScreen.length > 0) {
+    const more = shown.offScreen.length - 1;
+    problems.push(
+      `a text runs off the screen ("${shown.offScreen[0]}"${more > 0 ? ` and ${more} more` : ''})`,
+    );
+  }
   const stray = STRAY_TEXT.exec(shown.text);
   if (stray) problems.push(`shows "${stray[0]}"`);
 
