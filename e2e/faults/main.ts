@@ -74,6 +74,7 @@ type Worker = {
 
 /** Opening the route, then the steps of its action that are for this user. */
 const stepsOf = (row: RouteRow, who: Who): Step[] => [
+  ...(row.from ? [{ ...row.from, handsOn: true }] : []),
   { name: 'open', run: row.open },
   ...(row.action ?? []).filter((step) => !step.who || step.who === who),
 ];
@@ -165,6 +166,8 @@ async function runPair(worker: Worker, pair: Pair): Promise<Outcome> {
     for (let index = 0; reached && index < steps.length; index += 1) {
       const step = steps[index];
       const faulted = pair.fault?.step === index;
+      // From the faulted step on, a step may not get through; everything before it must.
+      const underFault = pair.fault !== undefined && index >= pair.fault.step;
       if (faulted && pair.fault) {
         const { mode } = pair.fault;
         for (const r of pair.fault.requests) {
@@ -172,15 +175,14 @@ async function runPair(worker: Worker, pair: Pair): Promise<Outcome> {
           standin.fault(r.path, mode.fault, { service: r.service, method: r.method });
         }
       }
-      page.setDefaultTimeout(faulted ? 3000 : 10000);
+      page.setDefaultTimeout(underFault ? 3000 : 10000);
       const mark = standin.received.length;
       let done = true;
       try {
         await step.run(app);
       } catch (error) {
         done = false;
-        // Under a fault a step may not get through; everything before it must.
-        if (!faulted) problems.push(`could not ${step.name}: ${firstLine(error)}`);
+        if (!underFault) problems.push(`could not ${step.name}: ${firstLine(error)}`);
       }
       // A screen that has just opened may start its loads a little after its code
       // has come; the clean run, which tells each step's requests, waits longest.
@@ -192,7 +194,8 @@ async function runPair(worker: Worker, pair: Pair): Promise<Outcome> {
       lap(
         `${step.name}${VERBOSE && !pair.fault ? ` (${requests[index].map((r) => r.path).join(' ')})` : ''}`,
       );
-      if (faulted || !done) break;
+      // A run ends with its faulted step, unless that hands what it loaded on to the route.
+      if ((faulted && !step.handsOn) || !done) break;
     }
 
     // Some work between the answers sends nothing (reading the position):

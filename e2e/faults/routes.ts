@@ -4,9 +4,10 @@
  * route of the navigators that has none.
  *
  * A row is run once cleanly, which records the requests of each of its
- * steps (the opening of the route, then each step of its action); then once
- * for every fault mode applied to every request of one step, the earlier
- * steps going through untouched. A run ends with the faulted step.
+ * steps (the load it is opened with, the opening of the route, then each
+ * step of its action); then once for every fault mode applied to every
+ * request of one step, the earlier steps going through untouched. A run
+ * ends with the faulted step, but for the load a route is opened with.
  */
 import type { Locator } from 'playwright-core';
 
@@ -22,6 +23,8 @@ export type Step = {
   run(app: App): Promise<void>;
   /** Fields the step fills, which still hold their text after a send that failed. */
   keeps?: { field: (app: App) => Locator; value: string }[];
+  /** What the step loads is handed on to the next screen: under a fault the run goes on to it. */
+  handsOn?: boolean;
 };
 
 export type RouteRow = {
@@ -29,6 +32,13 @@ export type RouteRow = {
   who: Who[];
   /** From the start screen (shown, its language chosen) to where the route is opened. */
   reach?: (app: App) => Promise<void>;
+  /**
+   * For a route that draws what the screen before it loaded (and loads
+   * none of it again): the last move of the way to it, whose requests are
+   * faulted like the route's own, the route then being opened with what
+   * came.
+   */
+  from?: Pick<Step, 'name' | 'run'>;
   /** Opens the route; what it loads on the way in are this step's requests. */
   open(app: App): Promise<void>;
   /** The route's main action, step by step. */
@@ -89,12 +99,11 @@ async function toBrands(app: App) {
   await app.shown(app.page.getByRole('tab', { name: 'Wool and felt' })).waitFor();
 }
 
-/** From the start screen to a tour company's page, drawn. */
-async function toTourCompany(app: App) {
-  await app.toTabs();
-  await app.button('Steppe Trails').click();
-  await app.shown(app.page.getByText('12 жил, Tours')).waitFor();
-}
+/** From Home to a tour company's page, which loads the company. */
+const companyLoad: RouteRow['from'] = {
+  name: 'load the company',
+  run: (app) => app.button('Steppe Trails').click(),
+};
 
 export const ROUTES: Record<AppRouteName, Row> = {
   Signed: { sameAs: 'Home' },
@@ -173,7 +182,8 @@ export const ROUTES: Record<AppRouteName, Row> = {
   },
   TourOperators: {
     who: ['guest', 'tourist'],
-    reach: (app) => app.toTabs(),
+    // The list is the one Home loaded.
+    from: { name: 'load Home', run: (app) => app.toTabs() },
     open: (app) => app.button('All Tour operators').click(),
   },
   TourOperatorDetail: {
@@ -591,8 +601,10 @@ export const ROUTES: Record<AppRouteName, Row> = {
 
   TourCompanyEvent: {
     who: ['guest', 'tourist'],
-    reach: toTourCompany,
-    open: (app) => app.button('Khangai horse trek').click(),
+    reach: (app) => app.toTabs(),
+    from: companyLoad,
+    // The first programme, whatever its name came as.
+    open: (app) => app.shown(app.page.getByTestId('program-card')).first().click(),
     action: [
       {
         name: 'pick a day next month',
@@ -602,7 +614,8 @@ export const ROUTES: Record<AppRouteName, Row> = {
   },
   TourCompanyLocation: {
     who: ['guest', 'tourist'],
-    reach: toTourCompany,
+    reach: (app) => app.toTabs(),
+    from: companyLoad,
     open: (app) => app.button(en.viewLocation).click(),
   },
 };
