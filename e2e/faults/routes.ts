@@ -137,11 +137,9 @@ export const ROUTES: Record<AppRouteName, Row> = {
   },
   NewsDetail: {
     who: ['guest', 'tourist'],
-    reach: async (app) => {
-      await app.toTabs();
-      await app.button('All news').click();
-      await app.shown(app.page.getByRole('tab', { name: 'Culture', selected: true })).waitFor();
-    },
+    reach: (app) => app.toTabs(),
+    // The article is the one the news list loaded.
+    from: { name: 'load the news', run: (app) => app.button('All news').click() },
     open: (app) => app.categoryRow(NAADAM).click(),
     action: [
       {
@@ -169,7 +167,9 @@ export const ROUTES: Record<AppRouteName, Row> = {
   },
   BrandDetail: {
     who: ['guest', 'tourist'],
-    reach: toBrands,
+    reach: (app) => app.toTabs(),
+    // The brand is the one the brand list loaded.
+    from: { name: 'load the brands', run: (app) => app.button('All local brand').click() },
     open: (app) => app.categoryRow('Nomad Felt Works').click(),
   },
   BrandMap: {
