@@ -1,7 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { LogBox } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, LogBox } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { Api, AuthContext, type AuthContextValue } from './api/AuthContext';
@@ -20,6 +24,21 @@ import { toastConfig } from './utils/toast';
 // parameter (a list reloads after a change made on the next screen). The
 // navigation state is never persisted, so the warning about it does not apply.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+/**
+ * The window before its safe-area insets are measured. The phone knows them
+ * up front; the browser measures them only after the first render, and until
+ * then the provider would draw nothing, so the app starts with no insets (the
+ * measured ones follow at once where there are any).
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
+}
 
 /**
  * The root: the session and request handlers, the start-up steps and the
@@ -43,7 +62,7 @@ export default function App() {
   if (!fontsReady) return null;
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
       {connected === false ? (
         <InternetInfo />
       ) : (

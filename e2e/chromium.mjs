@@ -16,6 +16,16 @@ export function findChromium() {
   return null;
 }
 
+/** How every headless run starts Chromium: no GPU, no QUIC, no background traffic. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /**
  * The Chromium to drive; without one, a line saying that `what` is skipped,
  * and the process ends there (successfully: the rest of the tests run).

@@ -11,6 +11,7 @@ import { chromium, type Browser, type Locator, type Page } from 'playwright-core
 import { stringTables } from '../app/localization/strings';
 import { startStandin, type Standin } from '../standin/server';
 import { serveStatic } from '../scripts/staticServer';
+import { CHROMIUM_ARGS } from './chromium.mjs';
 import { journeyBuildDir, journeyPorts } from './ports.mjs';
 
 export type Journey = {
@@ -28,14 +29,7 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
 }
 

@@ -6,6 +6,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { copyMapFiles } from './mapFiles.mjs';
+import sharedChunk from './sharedChunk.js';
 
 const outputDir = process.argv[2] ?? 'dist';
 const result = spawnSync(
@@ -18,3 +19,4 @@ const result = spawnSync(
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
 copyMapFiles(outputDir);
+sharedChunk.deferSharedChunkIn(outputDir);

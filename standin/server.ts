@@ -94,6 +94,8 @@ type FaultRule = {
 export type StandinOptions = {
   ports?: Partial<Record<ServiceName, number>>;
   host?: string;
+  /** Every answer, pictures included, is held back this long (ms), as over a slow network. */
+  latencyMs?: number;
 };
 
 export type Standin = {
@@ -107,7 +109,9 @@ export type Standin = {
     options?: { service?: ServiceName; method?: string; times?: number },
   ): void;
   clearFaults(): void;
-  /** Forgets received requests and faults, and restores the seeded data. */
+  /** Holds every answer back this long (ms) from now on; 0 answers at once. */
+  setLatency(ms: number): void;
+  /** Forgets received requests, faults and latency changes, and restores the seeded data. */
   reset(): void;
   /** Requests received for a path (with any query text left off). */
   requests(path: string, method?: string): ReceivedRequest[];
@@ -176,6 +180,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   let state = createState();
   const received: ReceivedRequest[] = [];
   let faults: FaultRule[] = [];
+  let latencyMs = options.latencyMs ?? 0;
 
   function takeFault(service: ServiceName, method: string, path: string): Fault | undefined {
     const rule = faults.find(
@@ -210,6 +215,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
           res.end();
           return;
         }
+        if (latencyMs > 0) await new Promise((r) => setTimeout(r, latencyMs));
         const url = new URL(req.url ?? '/', 'http://standin');
         const method = (req.method ?? 'GET').toUpperCase();
         const path = url.pathname.replace(/\/{2,}/g, '/');
@@ -309,9 +315,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     clearFaults() {
       faults = [];
     },
+    setLatency(ms) {
+      latencyMs = Math.max(0, ms);
+    },
     reset() {
       received.length = 0;
       faults = [];
+      latencyMs = options.latencyMs ?? 0;
       state = createState();
     },
     requests(path, method) {

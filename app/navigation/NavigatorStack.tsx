@@ -1,30 +1,49 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Contact } from '../screens/account/Contact';
-import { ForgotPassword } from '../screens/account/ForgotPassword';
-import { FriendInvite } from '../screens/account/FriendInvite';
-import { Login } from '../screens/account/Login';
-import { MyAccount } from '../screens/account/MyAccount';
-import { PasswordChange } from '../screens/account/PasswordChange';
-import { Register } from '../screens/account/Register';
-import { Register2 } from '../screens/account/Register2';
 import { Splash } from '../screens/account/Splash';
-import { SuccessScreen } from '../screens/account/SuccessScreen';
-import { Terms } from '../screens/account/Terms';
-import { Translate } from '../screens/account/Translate';
 import { lazyScreen, screenSuspense } from './lazyScreen';
-import { SignedIn } from './SignedIn';
 import type { RootStackParamList } from './types';
 
-const TourOperators = lazyScreen(() =>
-  import('../screens/discover/TourOperators').then((module) => module.TourOperators),
+const TourCompanyEvent = lazyScreen(() =>
+  import('../screens/discover/TourCompanyEvent').then((module) => module.TourCompanyEvent),
 );
 const TourOperatorDetail = lazyScreen(() =>
   import('../screens/discover/TourOperatorDetail').then((module) => module.TourOperatorDetail),
 );
-const TourCompanyEvent = lazyScreen(() =>
-  import('../screens/discover/TourCompanyEvent').then((module) => module.TourCompanyEvent),
+const TourOperators = lazyScreen(() =>
+  import('../screens/discover/TourOperators').then((module) => module.TourOperators),
 );
+const Contact = lazyScreen(() =>
+  import('../screens/account/Contact').then((module) => module.Contact),
+);
+const ForgotPassword = lazyScreen(() =>
+  import('../screens/account/ForgotPassword').then((module) => module.ForgotPassword),
+);
+const FriendInvite = lazyScreen(() =>
+  import('../screens/account/FriendInvite').then((module) => module.FriendInvite),
+);
+const Login = lazyScreen(() => import('../screens/account/Login').then((module) => module.Login));
+const MyAccount = lazyScreen(() =>
+  import('../screens/account/MyAccount').then((module) => module.MyAccount),
+);
+const PasswordChange = lazyScreen(() =>
+  import('../screens/account/PasswordChange').then((module) => module.PasswordChange),
+);
+const Register = lazyScreen(() =>
+  import('../screens/account/Register').then((module) => module.Register),
+);
+const Register2 = lazyScreen(() =>
+  import('../screens/account/Register2').then((module) => module.Register2),
+);
+const SuccessScreen = lazyScreen(() =>
+  import('../screens/account/SuccessScreen').then((module) => module.SuccessScreen),
+);
+const Terms = lazyScreen(() => import('../screens/account/Terms').then((module) => module.Terms));
+const Translate = lazyScreen(() =>
+  import('../screens/account/Translate').then((module) => module.Translate),
+);
+const SignedIn = lazyScreen(() => import('./SignedIn').then((module) => module.SignedIn));
+
 const CalendarDetail = lazyScreen(() =>
   import('../screens/programme/CalendarDetail').then((module) => module.CalendarDetail),
 );

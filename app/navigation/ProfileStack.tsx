@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Profile } from '../screens/account/Profile';
+import { lazyScreen } from './lazyScreen';
 import type { ProfileStackParamList } from './types';
+
+const Profile = lazyScreen(() => import('../screens/account/Profile').then((m) => m.Profile));
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 

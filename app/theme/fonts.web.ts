@@ -1,52 +1,61 @@
 /**
- * Loading the typeface in the browser. A browser has no system font for
- * Korean that we can count on, so each face name becomes a family of two
- * fonts: Nunito for everything, and Noto Sans KR (SIL Open Font License 1.1,
- * see NOTICE) for the Hangul ranges only. The browser fetches the Korean file
- * only once a Hangul letter is on screen, so it never holds up the first
- * screen.
+ * The typeface in the browser. Each face name is declared with @font-face
+ * rules over WOFF2 files cut into unicode-range slices (webFontFiles.ts), and
+ * the browser fetches a slice only once a letter of it is on screen: the
+ * start screen costs its two weights' Latin slices and a tiny Hangul one.
+ * Nothing waits for the files: Latin text is drawn at once in the fallback
+ * face and swaps when Nunito arrives. Hangul is not swapped: a browser may
+ * have no Korean font to fall back on, and would draw empty boxes, so Hangul
+ * stays hidden for the moment its small slice takes to arrive.
+ *
+ * Every face name is a family of two fonts: Nunito, and Noto Sans KR for the
+ * Hangul ranges only (both SIL Open Font License 1.1, see NOTICE).
  */
-import { NotoSansKR_400Regular } from '@expo-google-fonts/noto-sans-kr/400Regular';
-import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { FONT_FACES as FACE_NAMES, type FontName } from './fontFaces';
+import { hangulFiles, nunitoFiles, type WebFontFile } from './webFontFiles';
 
-import { FONT_FACES, fontsToLoad } from './fontFaces';
+export type { FontFace, FontName } from './fontFaces';
 
-export { FONT_FACES, fontsToLoad, type FontFace, type FontName } from './fontFaces';
+/** Where public/fonts/ is served. */
+const FONT_PATH = '/fonts/';
+const STYLE_ID = 'app-font-faces';
 
-/** Hangul Jamo, CJK punctuation, compatibility Jamo, Jamo extensions and syllables. */
-const HANGUL_RANGE = 'U+1100-11FF, U+3000-303F, U+3130-318F, U+A960-A97F, U+AC00-D7A3, U+D7B0-D7FF';
-const STYLE_ID = 'app-hangul-faces';
+const names = Object.keys(FACE_NAMES) as FontName[];
 
-/** The address of a bundled font file; the web build hands it over as text. */
-function assetAddress(source: unknown): string | null {
-  if (typeof source === 'string') return source;
-  if (source && typeof source === 'object' && 'uri' in source) {
-    const { uri } = source as { uri: unknown };
-    if (typeof uri === 'string') return uri;
-  }
-  return null;
+/** The face names as styles use them, each with a generic fallback for the moment before it loads. */
+export const FONT_FACES = Object.fromEntries(
+  names.map((name) => [name, `${FACE_NAMES[name]}, sans-serif`]),
+) as Record<FontName, string>;
+
+function rule(family: string, font: WebFontFile, display: 'swap' | 'block'): string {
+  return (
+    `@font-face{font-family:${JSON.stringify(family)};` +
+    `src:url(${JSON.stringify(FONT_PATH + font.file)}) format("woff2");` +
+    `unicode-range:${font.unicodeRange};font-display:${display}}`
+  );
 }
 
-/** Adds the Hangul member to each face's family, once per page. */
-export function registerHangulFallback(): void {
+/** Every face's @font-face rules: its Nunito slices, then its Hangul slices. */
+export function webFontRules(): string[] {
+  return names.flatMap((name) => [
+    ...nunitoFiles[name].map((font) => rule(FACE_NAMES[name], font, 'swap')),
+    ...hangulFiles.map((font) => rule(FACE_NAMES[name], font, 'block')),
+  ]);
+}
+
+/** Adds the rules to the page, once. */
+export function registerWebFonts(): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  const address = assetAddress(NotoSansKR_400Regular);
-  if (!address) return;
-  const rules = Object.values(FONT_FACES).map(
-    (face) =>
-      `@font-face{font-family:${JSON.stringify(face)};src:url(${JSON.stringify(address)});` +
-      `unicode-range:${HANGUL_RANGE};font-display:swap}`,
-  );
   const style = document.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = rules.join('\n');
+  style.textContent = webFontRules().join('\n');
   document.head.appendChild(style);
 }
 
-/** As on the phone: true once the faces are ready, or once loading failed. */
+// Before the first render, so the first frame already asks for the right files.
+registerWebFonts();
+
+/** The app never waits for the browser's font files. */
 export function useAppFonts(): boolean {
-  useEffect(registerHangulFallback, []);
-  const [loaded, error] = useFonts(fontsToLoad);
-  return loaded || error != null;
+  return true;
 }

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { stringTables } from '../../app/localization/strings';
-import { startJourney, type Journey } from '../support';
+import { outsideHome, startJourney, type Journey } from '../support';
 
 const en = stringTables.en;
 const kr = stringTables.kr;
@@ -117,7 +117,7 @@ test('a guest registers with a picture, accepts the terms and signs in with the 
   await page.getByRole('button', { name: en.Login, exact: true }).last().click();
   await page.getByRole('tab').nth(4).waitFor();
   await page.getByRole('tab').nth(4).click();
-  await page.getByText('Dorj Bolor').waitFor();
+  await outsideHome(page.getByText('Dorj Bolor')).waitFor();
   assert.ok(await page.getByText(EMAIL).isVisible());
 });
 

@@ -1,0 +1,23 @@
+import { Suspense, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../theme';
+
+/** While a screen's code is on its way: a white page with the spinner. */
+export function ScreenLoading() {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.white }]}>
+      <ActivityIndicator size="large" color={colors.green} />
+    </View>
+  );
+}
+
+/** A navigator's `screenLayout`: each screen waits for its own code on its own. */
+export function screenSuspense({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<ScreenLoading />}>{children}</Suspense>;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,7 @@
+export type ReferenceRoutes = {
+  Start: undefined;
+  Form: undefined;
+  Tabs: undefined;
+  Picture: undefined;
+  Load: undefined;
+};
