@@ -25,12 +25,16 @@ import { ROUTES, type RouteRow, type Step } from './routes';
 import { faultBuildDir, faultPorts } from '../ports.mjs';
 
 /**
- * One worker a core but one, two to eight, unless FAULT_WORKERS says: a
- * worker mostly waits for answers and quiet, so the cores are not the limit.
+ * Half the machine's cores and one more, two to eight, unless FAULT_WORKERS
+ * says: each worker's page keeps about one core busy drawing, and the
+ * browser and the stand-ins need the rest (five workers on eight cores).
  */
 const WORKERS = Math.max(
   1,
-  Number(process.env.FAULT_WORKERS ?? Math.min(8, Math.max(2, os.availableParallelism() - 1))),
+  Number(
+    process.env.FAULT_WORKERS ??
+      Math.min(8, Math.max(2, Math.floor(os.availableParallelism() / 2) + 1)),
+  ),
 );
 /** FAULT_VERBOSE=1: a line for every pair, with its time, and the console of failing ones. */
 const VERBOSE = process.env.FAULT_VERBOSE === '1';
