@@ -8,7 +8,7 @@ import type { Browser } from 'playwright-core';
 import type { Standin } from '../standin/server';
 import { networkIdle, waitUntil } from './browser';
 import type { ProbeState } from './pageProbe';
-import { median, notYetRow, type Row } from './report';
+import { median, type Row } from './report';
 import { openSignedIn, signedInStorage, startRecording } from './session';
 import { START_TEXT } from './startup';
 
@@ -16,10 +16,7 @@ export const LATENCY_MS = 300;
 /** How long the page must stay unchanged, with nothing under way, to count as drawn. */
 const QUIET_MS = 1000;
 
-const isPlaceholder = (route: string) =>
-  `document.querySelector('[data-testid="placeholder-${route}"]') !== null`;
-
-type DashboardLoad = { drawnMs: number; chained: number; requests: number } | 'placeholder';
+type DashboardLoad = { drawnMs: number; chained: number; requests: number };
 
 type Reading = ProbeState & { now: number };
 
@@ -57,7 +54,6 @@ async function dashboardOnce(
         now: performance.now(),
       }));
     const state = await settled(read, 30000);
-    if (await load.page.evaluate(isPlaceholder('Home'))) return 'placeholder';
 
     const services = Object.values(standin.urls);
     const loads = state.requests.filter((r) => services.some((s) => r.url.startsWith(s)));
@@ -84,19 +80,9 @@ export async function measureDashboard(
   log: (line: string) => void,
 ): Promise<Row[]> {
   const storage = await signedInStorage(standin);
-  const samples: { drawnMs: number; chained: number; requests: number }[] = [];
+  const samples: DashboardLoad[] = [];
   for (let run = -1; run < runs; run += 1) {
     const result = await dashboardOnce(browser, url, standin, storage);
-    if (result === 'placeholder') {
-      const note = 'not measurable yet: Home is a placeholder';
-      return [
-        notYetRow(
-          { id: 'P3', measure: `dashboard drawn, answers held ${LATENCY_MS} ms`, unit: 'ms' },
-          note,
-        ),
-        notYetRow({ id: 'P3', measure: 'dashboard loads waiting on another', unit: 'count' }, note),
-      ];
-    }
     if (run < 0) continue;
     samples.push(result);
     log(

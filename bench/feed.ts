@@ -49,7 +49,7 @@ export function fillPosts(standin: Standin, count: number): boolean {
   return true;
 }
 
-type FeedOpen = { load: Load; firstCardsMs: number; token: string } | 'placeholder' | 'no cards';
+type FeedOpen = { load: Load; firstCardsMs: number; token: string } | 'no cards';
 
 /** How many posts the feed holds for the tourist: all it may see of the stand-in's posts. */
 async function feedLength(standin: Standin, token: string): Promise<number> {
@@ -73,20 +73,17 @@ async function openFeed(browser: Browser, url: string, standin: Standin): Promis
     const opened = await startRecording(load);
     await postsTab.click();
     const read = () =>
-      load.page.evaluate(() => ({
-        state: (window as unknown as { __bench: ProbeState }).__bench,
-        placeholder: document.querySelector('[data-testid="placeholder-Posts"]') !== null,
-      }));
+      load.page.evaluate(() => (window as unknown as { __bench: ProbeState }).__bench);
     let last = await read();
     await waitUntil(async () => {
       last = await read();
-      return last.placeholder || last.state.firstMatch[CARD] !== undefined;
+      return last.firstMatch[CARD] !== undefined;
     }, 30000);
-    if (last.state.firstMatch[CARD] === undefined) {
+    if (last.firstMatch[CARD] === undefined) {
       await load.close();
-      return last.placeholder ? 'placeholder' : 'no cards';
+      return 'no cards';
     }
-    return { load, firstCardsMs: last.state.firstMatch[CARD] - opened, token: storage.token };
+    return { load, firstCardsMs: last.firstMatch[CARD] - opened, token: storage.token };
   } catch (error) {
     await load.close();
     throw error;
@@ -166,7 +163,6 @@ export async function measureFeed(
     for (const count of [MANY, FEW]) {
       fillPosts(standin, count);
       const opened = await openFeed(browser, url, standin);
-      if (opened === 'placeholder') return notYet('not measurable yet: Posts is a placeholder');
       if (opened === 'no cards') {
         return notYet(`Posts drew no card marked post-card-<id> (${CARD})`).map((row) => ({
           ...row,

@@ -2,8 +2,7 @@
  * npm run bench: builds the web app and the bare reference app, serves both
  * from one compressing static server, runs every measure in headless Chromium
  * and prints one table, which is also kept in bench/results/latest.json. It
- * exits non-zero when a measured goal is missed; measures whose screens are
- * not built yet are reported as such and do not fail it.
+ * exits non-zero when a goal is missed.
  *
  *   npm run bench                 build, then measure
  *   npm run bench -- --no-build   measure the builds in bench/artifacts/

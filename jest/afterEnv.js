@@ -1,6 +1,7 @@
 /* global beforeEach */
-// What a test waits for to show (findBy…, waitFor) may come late on a busy machine.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
+// What a test waits for to show may come late on a busy machine (see test/waits.ts).
+const { WAIT_LIMIT_MS } = require('../test/waits');
+require('@testing-library/react-native').configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
 
 // Each test starts with fresh stand-in data, empty stores and the default
 // location answers.

@@ -76,6 +76,8 @@ export type ReceivedRequest = {
 export type Fault =
   /** The answer comes `ms` later. */
   | { kind: 'delay'; ms: number }
+  /** Holds the answer until `until` settles (see `held()` in test/standin.ts). */
+  | { kind: 'hold'; until: Promise<unknown> }
   /** This status and body in place of the route's answer (`ms` later); the route does nothing. */
   | { kind: 'status'; status: number; body?: unknown; ms?: number }
   /** The connection is closed without an answer, at once or after `afterMs`; the route does nothing. */
@@ -234,6 +236,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
           return;
         }
         if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms));
+        if (fault?.kind === 'hold') await fault.until.catch(() => undefined);
         if (fault?.kind === 'status') {
           if (fault.ms) await new Promise((r) => setTimeout(r, fault.ms));
           send(fault.status, fault.body ?? { response_msg: `Stand-in failure ${fault.status}` });

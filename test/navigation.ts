@@ -10,6 +10,7 @@ import { openInTab, openRoute } from '../app/navigation/navigate';
 import { navigationRef } from '../app/navigation/navigationRef';
 import type { TabStacks } from '../app/navigation/types';
 import { renderApp } from './render';
+import { WAIT_LIMIT_MS } from './waits';
 
 /** Lets pending work land: the tabs finish a switch in a short timer, screens load. */
 export function settle(ms = 60): Promise<void> {
@@ -19,12 +20,13 @@ export function settle(ms = 60): Promise<void> {
 }
 
 /**
- * Lets time pass inside act() until `holds` is true, at most `ms`, then
+ * Lets time pass inside act() until `holds` is true, at most `ms` (by
+ * default as long as any wait of the tests, see waits.ts), then
  * checks it once more. For what ends in an animation or a chain of loads
  * that only moves while the test lets time pass inside act (a sheet that
  * sinks, a list reloaded after a send).
  */
-export async function until(holds: () => boolean, ms = 3000): Promise<void> {
+export async function until(holds: () => boolean, ms = WAIT_LIMIT_MS): Promise<void> {
   const end = Date.now() + ms;
   while (!holds() && Date.now() < end) await settle(50);
   expect(holds()).toBe(true);
@@ -33,9 +35,19 @@ export async function until(holds: () => boolean, ms = 3000): Promise<void> {
 /** The route on show, however deep it lies. */
 export const shownRoute = (): string | undefined => navigationRef.getCurrentRoute()?.name;
 
-/** Waits for a route to be on show and lets what it loads arrive. */
+/**
+ * Waits until no screen on show still waits for its code (the first showing
+ * of a screen loads it, which takes a while on a busy machine). From then
+ * on the screen is drawn, and a load it starts as it opens shows its spinner.
+ */
+export async function screenDrawn(): Promise<void> {
+  await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
+}
+
+/** Waits for a route to be on show and drawn, and lets what it loads arrive. */
 export async function expectShown(name: string): Promise<void> {
   await waitFor(() => expect(shownRoute()).toBe(name));
+  await screenDrawn();
   await settle();
 }
 
@@ -45,6 +57,7 @@ export async function pressTab(label: string): Promise<void> {
   await act(async () => {
     fireEvent.press(tab);
   });
+  await screenDrawn();
   await settle();
 }
 
@@ -53,6 +66,7 @@ export async function openByName(name: string, params?: object): Promise<void> {
   await act(async () => {
     (openRoute as (...args: unknown[]) => void)(navigationRef, name, params);
   });
+  await screenDrawn();
   await settle();
 }
 
@@ -65,6 +79,7 @@ export async function openInTabByName(
   await act(async () => {
     (openInTab as (...args: unknown[]) => void)(navigationRef, tab, name, params);
   });
+  await screenDrawn();
   await settle();
 }
 

@@ -8,7 +8,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { openInTab } from '../app/navigation/navigate';
 import { navigationRef } from '../app/navigation/navigationRef';
 import type { AppRouteName } from '../app/navigation/types';
-import { openByName, settle, startApp } from './navigation';
+import { openByName, screenDrawn, settle, startApp } from './navigation';
 import { storeSignIn } from './session';
 import { standin } from './standin';
 
@@ -22,6 +22,7 @@ export async function showProfileMenu() {
   await act(async () => {
     openInTab(navigationRef, 'ProfileStack', 'Profile');
   });
+  await screenDrawn();
   await settle();
 }
 

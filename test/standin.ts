@@ -24,3 +24,16 @@ export async function answered(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
+
+/**
+ * A stand-in fault that holds matching answers until `release()` is called:
+ * for a test that must see what the screen shows while an answer is on its
+ * way, however long the app takes to get there.
+ */
+export function held(): { fault: { kind: 'hold'; until: Promise<unknown> }; release: () => void } {
+  let release: () => void = () => undefined;
+  const until = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { fault: { kind: 'hold', until }, release };
+}

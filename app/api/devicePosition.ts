@@ -15,6 +15,22 @@ import {
  * even when the numbers are those of the last one.
  */
 export function readDevicePosition(): Promise<DevicePosition> {
+  return withinTimeLimit(async () => {
+    const permission = await Location.getForegroundPermissionsAsync();
+    if (!permission.granted) throw new Error('No location permission');
+    return readFix();
+  });
+}
+
+/**
+ * The same reading for a caller that has just been granted the permission:
+ * it reads at once, without looking at the permission again.
+ */
+export function readGrantedPosition(): Promise<DevicePosition> {
+  return withinTimeLimit(readFix);
+}
+
+function withinTimeLimit(read: () => Promise<DevicePosition>): Promise<DevicePosition> {
   return new Promise<DevicePosition>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('Position timed out')), POSITION_TIMEOUT_MS);
     read().then(
@@ -30,9 +46,7 @@ export function readDevicePosition(): Promise<DevicePosition> {
   });
 }
 
-async function read(): Promise<DevicePosition> {
-  const permission = await Location.getForegroundPermissionsAsync();
-  if (!permission.granted) throw new Error('No location permission');
+async function readFix(): Promise<DevicePosition> {
   const recent = await Location.getLastKnownPositionAsync({ maxAge: POSITION_MAX_AGE_MS }).catch(
     () => null,
   );

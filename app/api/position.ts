@@ -62,3 +62,7 @@ export function positionQuery(position: DevicePosition | null | undefined): Posi
   }
   return { lon: decimalText(longitude), lat: decimalText(latitude) };
 }
+
+/** How a position step ended: a reading, the permission refused, or no reading. */
+export type PositionOutcome =
+  { kind: 'fix'; position: DevicePosition } | { kind: 'refused' } | { kind: 'failed' };

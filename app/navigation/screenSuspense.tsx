@@ -7,7 +7,7 @@ import { useAppTheme } from '../theme';
 export function ScreenLoading() {
   const { colors } = useAppTheme();
   return (
-    <View style={[styles.fill, { backgroundColor: colors.white }]}>
+    <View testID="screen-loading" style={[styles.fill, { backgroundColor: colors.white }]}>
       <ActivityIndicator size="large" color={colors.green} />
     </View>
   );

@@ -1,4 +1,5 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useIsFocused } from '@react-navigation/native';
+import { queryOptions, useQuery, type UseQueryResult } from '@tanstack/react-query';
 
 import { useAuth } from '../AuthContext';
 import type { RequestHandlers } from '../handlers';
@@ -7,6 +8,7 @@ import { asyncGetLoggedUser } from '../storage';
 import type { LoginResponse, TouristBrief } from '../types';
 import { handlerFailed } from '../../utils/toast';
 import type { QueryMeta } from './client';
+import { useFocusQuery, useRefetchOnChange } from './hooks';
 import { isRecord, load, NotSentError, reportNotIssued } from './load';
 
 /** A tourist's record as the user service gives it; screens read the fields they draw. */
@@ -125,4 +127,29 @@ export const touristForm = (
 export function useOwnTouristId(): number | null | undefined {
   const { session } = useAuth();
   return useQuery(ownTouristId(session)).data;
+}
+
+/**
+ * The signed-in tourist's record for a screen that reads the stored sign-in
+ * record anew each time it comes into focus (and when the session changes
+ * while it is in focus), and asks for the record only once that read is in
+ * and holds an id: without a stored record nothing is asked for, and no
+ * load goes out for the id an earlier read gave.
+ */
+export function useOwnTouristEachFocus(
+  api: Pick<RequestHandlers, 'GETUSER'>,
+  session: number,
+): UseQueryResult<TouristRecord> {
+  const focused = useIsFocused();
+  const ownId = useFocusQuery(ownTouristId(session));
+  const id = ownId.data ?? null;
+  // Loaded only from the read's answers below, never on its own; while the
+  // screen is hidden, a load another screen makes does not redraw it.
+  const tourist = useQuery({
+    ...touristRecord(api, session, id),
+    enabled: false,
+    notifyOnChangeProps: focused ? undefined : [],
+  });
+  useRefetchOnChange(ownId.dataUpdatedAt, tourist.refetch, focused && session > 0 && isPathId(id));
+  return tourist;
 }

@@ -96,6 +96,10 @@ describe('the main header', () => {
     for (const item of standin().state.notifications) item.is_read = true;
     standin().fault(NOTIFICATION_LIST_PATH, { kind: 'status', status: 500 });
     await pressTab('Posts');
+    // The Posts header's own load must have failed before Home comes back,
+    // or Home's focus joins it instead of asking again.
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    await answered();
     await pressTab('Home');
     await waitFor(() => expect(listRequests().length).toBeGreaterThanOrEqual(3));
     await answered();

@@ -6,7 +6,7 @@ import type { Post } from '../../api/post';
 import { useFocusQuery } from '../../api/queries/hooks';
 import { postFeed } from '../../api/queries/posts';
 import { useTimedPull } from '../../api/queries/timedPull';
-import { touristRecord, useOwnTouristId } from '../../api/queries/tourist';
+import { useOwnTouristEachFocus } from '../../api/queries/tourist';
 import { isSignedIn } from '../../api/session';
 import { Container } from '../../components/Container';
 import { PostActionSheet } from '../../components/PostActionSheet';
@@ -25,8 +25,7 @@ const keyOf = (post: Post) => String(post.id);
 export function Posts() {
   const { handlers, session, state } = useAuth();
   const feed = useFocusQuery(postFeed(handlers, session));
-  const ownId = useOwnTouristId() ?? null;
-  const tourist = useFocusQuery(touristRecord(handlers, session, ownId));
+  const tourist = useOwnTouristEachFocus(handlers, session);
   const loggedUser = tourist.data ?? null;
   const { refetch } = feed;
   const fetchPosts = useCallback(() => refetch(), [refetch]);

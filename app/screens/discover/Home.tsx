@@ -1,13 +1,13 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { keepPreviousData, useIsFetching, useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { keepPreviousData, useIsFetching, useQuery, useQueryClient } from '@tanstack/react-query';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../api/AuthContext';
+import { askAndReadPosition } from '../../api/askForPosition';
 import { readDevicePosition } from '../../api/devicePosition';
 import { NEWS_TYPE, TOP_BRAND_TYPE } from '../../api/discoverTypes';
-import { requestLocationPermission } from '../../api/locationPermission';
-import type { DevicePosition } from '../../api/position';
+import type { DevicePosition, PositionOutcome } from '../../api/position';
 import { bannerList } from '../../api/queries/banners';
 import { brandList } from '../../api/queries/brands';
 import { closestAimagList } from '../../api/queries/closestAimags';
@@ -33,7 +33,7 @@ import { CarouselMain } from './components/CarouselMain';
 import { ExchangeRateCard } from './components/ExchangeRateCard';
 import { FeaturedBrands } from './components/FeaturedBrands';
 import { FeaturedNews } from './components/FeaturedNews';
-import { NearProvince } from './components/NearProvince';
+import { NearProvince, type NearProvinceProps } from './components/NearProvince';
 import { News } from './components/News';
 import { SubTitle } from './components/SubTitle';
 import { TourHorizontalCard } from './components/TourHorizontalCard';
@@ -72,9 +72,7 @@ const CONTENT_KEY_ROOTS: ReadonlySet<unknown> = new Set([
   'banners',
 ]);
 
-type PositionOutcome =
-  { kind: 'fix'; position: DevicePosition } | { kind: 'refused' } | { kind: 'failed' };
-
+/** A reading without asking for the permission (a pull). */
 async function readPosition(): Promise<PositionOutcome> {
   try {
     return { kind: 'fix', position: await readDevicePosition() };
@@ -83,10 +81,29 @@ async function readPosition(): Promise<PositionOutcome> {
   }
 }
 
-async function askAndReadPosition(): Promise<PositionOutcome> {
-  if (!(await requestLocationPermission())) return { kind: 'refused' };
-  return readPosition();
-}
+/** What a section is handed while its list has not arrived. */
+const NO_ROWS: readonly never[] = [];
+
+const weatherDays = (days: unknown[]) => recordsOf<WeatherDay>(days);
+
+/**
+ * The sections, each drawn again only when what it is handed changes: an
+ * answer redraws its own section, not the whole dashboard. (The weather
+ * is left out: it picks its day or night texts by the clock at each
+ * drawing.)
+ */
+const Sections = {
+  LoggedUser: memo(LoggedUser),
+  Warning: memo(Warning),
+  FeaturedNews: memo(FeaturedNews),
+  News: memo(News),
+  NearProvince: memo(NearProvince),
+  TourHorizontalCard: memo(TourHorizontalCard),
+  ExchangeRateCard: memo(ExchangeRateCard),
+  CarouselMain: memo(CarouselMain),
+  FeaturedBrands: memo(FeaturedBrands),
+  Brands: memo(Brands),
+};
 
 /** Whether a load has ended (either way) since the given time. */
 function endedSince(query: { dataUpdatedAt: number; errorUpdatedAt: number }, since: number) {
@@ -135,7 +152,7 @@ export function Home() {
     ...weatherList(handlers, 'home', fix),
     enabled: fix !== null,
     placeholderData: keepPreviousData,
-    select: (days: unknown[]) => recordsOf<WeatherDay>(days),
+    select: weatherDays,
   });
   useRefetchOnChange(fix, provinces.refetch, fix !== null);
   useRefetchOnChange(fix, weather.refetch, fix !== null);
@@ -152,17 +169,31 @@ export function Home() {
     };
   }, []);
 
-  const applyPosition = useCallback((outcome: PositionOutcome) => {
-    if (!shown.current) return;
-    if (outcome.kind === 'fix') {
-      const position = { ...outcome.position };
-      setLocation(position);
-      setFix(position);
-      return;
-    }
-    if (outcome.kind === 'failed') showLocationFailed();
-    setPositionStepEnded(true);
-  }, []);
+  const queryClient = useQueryClient();
+  const latestHandlers = useRef(handlers);
+  useEffect(() => {
+    latestHandlers.current = handlers;
+  });
+
+  const applyPosition = useCallback(
+    (outcome: PositionOutcome) => {
+      if (!shown.current) return;
+      if (outcome.kind === 'fix') {
+        const position = { ...outcome.position };
+        // The position's two loads go out as the reading arrives, in this
+        // order, not one drawing later: the lists of the new position join
+        // them.
+        void queryClient.prefetchQuery(closestAimagList(latestHandlers.current, position));
+        void queryClient.prefetchQuery(weatherList(latestHandlers.current, 'home', position));
+        setLocation(position);
+        setFix(position);
+        return;
+      }
+      if (outcome.kind === 'failed') showLocationFailed();
+      setPositionStepEnded(true);
+    },
+    [queryClient],
+  );
 
   /** Asks for the permission, then reads a position, within the step's time limit. */
   const runPositionStep = useCallback(() => {
@@ -235,10 +266,11 @@ export function Home() {
   const [cleared, setCleared] = useState<ReadonlySet<FirstLoad>>(() => new Set());
   // Hidden, Home is not redrawn by its lists; until the first display is
   // over it still follows their loads, so that a tourist who left early
-  // finds no spinner on the way back.
+  // finds no spinner on the way back. (In focus, their answers redraw it.)
   const firstDisplayOver = useRef(false);
   useIsFetching({
-    predicate: (query) => !firstDisplayOver.current && CONTENT_KEY_ROOTS.has(query.queryKey[0]),
+    predicate: (query) =>
+      !focused && !firstDisplayOver.current && CONTENT_KEY_ROOTS.has(query.queryKey[0]),
   });
   const newlyEnded = FIRST_LOADS.filter((load) => endedNow[load] && !cleared.has(load));
   if (newlyEnded.length > 0) setCleared(new Set([...cleared, ...newlyEnded]));
@@ -256,10 +288,14 @@ export function Home() {
       strip: list.filter((article) => article.news_type_id === NEWS_TYPE.strip),
     };
   }, [articles]);
-  const brandRows = brands.data ?? [];
+  const brandRows = brands.data ?? NO_ROWS;
   const topBrand = brandRows.find((brand) => brand.brand_type_id === TOP_BRAND_TYPE);
-  const companies = tourCompanies.data ?? [];
-  const rateSets = rates.data ?? [];
+  const companies = tourCompanies.data ?? NO_ROWS;
+  const rateSets = rates.data ?? NO_ROWS;
+  const openProvince = useCallback<NearProvinceProps['navigateTo']>(
+    (route, params) => openRoute(route, params),
+    [openRoute],
+  );
 
   return (
     <Container header isLogged={signedIn} loading={firstDisplay}>
@@ -276,7 +312,7 @@ export function Home() {
         }
       >
         {signedIn ? (
-          <LoggedUser location={location} />
+          <Sections.LoggedUser location={location} />
         ) : (
           <View style={styles.login}>
             <Button bgColor={colors.green} color={colors.white} onPress={() => openRoute('Login')}>
@@ -284,21 +320,21 @@ export function Home() {
             </Button>
           </View>
         )}
-        {announcement ? <Warning data={announcement} /> : null}
-        <FeaturedNews data={featured} />
+        {announcement ? <Sections.Warning data={announcement} /> : null}
+        <Sections.FeaturedNews data={featured} />
         <SubTitle
           title="news"
           type="withAction"
           actionTitle="All"
           onPress={() => openRoute('NewsMain')}
         />
-        <News data={strip} />
+        <Sections.News data={strip} />
         <View style={styles.gap} />
         <Divider />
-        <NearProvince
+        <Sections.NearProvince
           data={provinces.data}
           location={location}
-          navigateTo={(route, params) => openRoute(route, params)}
+          navigateTo={openProvince}
         />
         <SubTitle
           title="Tour operators"
@@ -306,7 +342,7 @@ export function Home() {
           actionTitle="All"
           onPress={() => openRoute('TourOperators', { tourCompanys: [...companies] })}
         />
-        <TourHorizontalCard data={companies} />
+        <Sections.TourHorizontalCard data={companies} />
         <SubTitle
           title="Todays exchange rate"
           type="withAction"
@@ -315,19 +351,19 @@ export function Home() {
         />
         {rateSets.length > 0 ? (
           <View style={styles.rates}>
-            <ExchangeRateCard data={rateSets} />
+            <Sections.ExchangeRateCard data={rateSets} />
           </View>
         ) : null}
-        <CarouselMain data={banners.data} />
+        <Sections.CarouselMain data={banners.data} />
         <SubTitle
           title="local brand"
           type="withAction"
           actionTitle="All"
           onPress={() => openRoute('BrandsMain')}
         />
-        <FeaturedBrands data={topBrand} allProducts={brandRows.length} />
+        <Sections.FeaturedBrands data={topBrand} allProducts={brandRows.length} />
         <View style={styles.gap} />
-        <Brands data={brandRows} />
+        <Sections.Brands data={brandRows} />
         <View style={styles.gap} />
         <Weather data={weather.data} />
         <View style={styles.bottom} />

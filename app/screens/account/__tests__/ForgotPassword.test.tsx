@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { rootRoutes, settle, showRoute, startApp } from '../../../../test/openScreen';
 import { DEMO_PASSWORD } from '../../../../test/session';
-import { standin } from '../../../../test/standin';
+import { held, standin } from '../../../../test/standin';
 import { RESET_PASSWORD } from '../../../../standin/routes/password';
 import { BASIC_PASSWORD, BASIC_USER, type Fault } from '../../../../standin/server';
 import { generalClient } from '../../../api/clients';
@@ -152,13 +152,15 @@ describe('password recovery', () => {
   });
 
   test('presses while the request runs send it once', async () => {
-    standin().fault(RESET_PASSWORD_PATH, { kind: 'delay', ms: 300 }, { times: 1 });
+    const reset = held();
+    standin().fault(RESET_PASSWORD_PATH, reset.fault, { times: 1 });
     await startApp();
     await showRoute('ForgotPassword');
     askFor('minji@example.com');
     fireEvent.press(button('Password recovery'));
     expect(await screen.findByTestId('container-loading')).toBeOnTheScreen();
     fireEvent.press(button('Password recovery'));
+    reset.release();
     expect(await screen.findByText(`${SENT} min**@example.com`)).toBeOnTheScreen();
     expect(resetRequests()).toHaveLength(1);
   });

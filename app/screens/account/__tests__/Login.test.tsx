@@ -5,13 +5,14 @@ import Toast from 'react-native-toast-message';
 
 import { rootRoutes, settle, showRoute, startApp } from '../../../../test/openScreen';
 import { DEMO_PASSWORD } from '../../../../test/session';
-import { standin } from '../../../../test/standin';
+import { held, standin } from '../../../../test/standin';
 import { toastAtRest, toastOnShow } from '../../../../test/toast';
 import { BASIC_PASSWORD, BASIC_USER, type Fault } from '../../../../standin/server';
 import { appClient } from '../../../api/clients';
 import { setLanguage, strings } from '../../../localization/strings';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { CHECK_CREDENTIALS, LOGIN_PATH } from '../Login';
+import { screenDrawn } from '../../../../test/navigation';
 
 const PROMPT = 'You must be logged in to access this section.';
 const EMAIL_FIELD = 'Please enter your email address';
@@ -295,13 +296,15 @@ describe('the sign-in form', () => {
   });
 
   test('presses while the sign-in runs start no second request', async () => {
-    standin().fault(`/${LOGIN_PATH}`, { kind: 'delay', ms: 300 }, { times: 1 });
+    const signIn = held();
+    standin().fault(`/${LOGIN_PATH}`, signIn.fault, { times: 1 });
     await openLoginFromPrompt();
     type('anna@example.com', DEMO_PASSWORD);
     fireEvent.press(button('Login'));
     fireEvent.press(button('Login'));
     expect(await screen.findByTestId('login-loading')).toBeOnTheScreen();
     fireEvent.press(button('Login'));
+    signIn.release();
     await waitFor(() => expect(rootRoutes()).toEqual(['Splash', 'Signed']));
     await settle();
     expect(loginRequests()).toHaveLength(1);
@@ -326,6 +329,7 @@ describe('the sign-in form', () => {
     });
     await waitFor(() => expect(rootRoutes()).toEqual(routes));
     // What the route opened loads as it opens (registration its look-up lists).
+    await screenDrawn();
     await waitFor(() => expect(screen.queryByTestId('container-loading')).toBeNull());
     await settle();
   });

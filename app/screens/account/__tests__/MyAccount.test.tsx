@@ -15,6 +15,7 @@ import {
 } from '../../../../test/openScreen';
 import { storeSignIn } from '../../../../test/session';
 import { standin } from '../../../../test/standin';
+import { screenDrawn } from '../../../../test/navigation';
 
 const TOURIST = '/user/get_tourist/{id}';
 const EDIT = '/user/edit_tourist/{id}';
@@ -38,6 +39,7 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
 
 /** Waits for every request of the screen's load to end. */
 async function loaded() {
+  await screenDrawn();
   await waitFor(() => expect(screen.queryByTestId('container-loading')).toBeNull());
   await settle();
 }

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { rootRoutes, settle, startApp } from '../../../../test/openScreen';
 import { getLanguage, setLanguage } from '../../../localization/strings';
+import { screenDrawn } from '../../../../test/navigation';
 
 const row = (name: 'English' | '한국인') => screen.getByRole('radio', { name });
 const button = (name: string) => screen.getByRole('button', { name });
@@ -122,6 +123,7 @@ describe('the start screen', () => {
     fireEvent.press(button(choose ? '회원가입' : 'Sign Up'));
     await waitFor(() => expect(rootRoutes()).toEqual(['Splash', 'Register']));
     // Registration loads its look-up lists as it opens.
+    await screenDrawn();
     await waitFor(() => expect(screen.queryByTestId('container-loading')).toBeNull());
     await settle();
   });

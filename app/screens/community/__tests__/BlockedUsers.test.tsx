@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { expectShown, settle, startApp, until } from '../../../../test/navigation';
 import { showProfileMenu } from '../../../../test/openScreen';
 import { storeSignIn } from '../../../../test/session';
-import { standin } from '../../../../test/standin';
+import { answered, standin } from '../../../../test/standin';
 import { appConfig } from '../../../api/settings';
 
 const LIST = '/user/get_blocked_tourist_list';
@@ -29,6 +29,9 @@ async function openBlockedUsers() {
   fireEvent.press(screen.getByRole('button', { name: 'Blocked users' }));
   await expectShown('BlockedUsers');
   await screen.findByText('Blocked users');
+  // The list is asked for as the screen opens; what follows reads its answer.
+  await waitFor(() => expect(listRequests()).toHaveLength(1));
+  await answered();
   await waitFor(() => expect(screen.queryByTestId('container-loading')).toBeNull());
   return record;
 }
@@ -80,7 +83,7 @@ describe('the blocked users', () => {
   test('unblocking the chosen tourist reloads the list and leaves no choice', async () => {
     blockMinji();
     await openBlockedUsers();
-    fireEvent.press(saraa());
+    fireEvent.press(await screen.findByRole('radio', { name: 'Saraa Bold' }));
     await pressSave();
 
     await until(() => screen.queryByRole('radio', { name: 'Saraa Bold' }) === null);

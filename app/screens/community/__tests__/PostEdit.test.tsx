@@ -14,7 +14,8 @@ import {
 } from '../../../../test/navigation';
 import { pickFromLibrary } from '../../../../test/pictures';
 import { storeSignIn } from '../../../../test/session';
-import { standin } from '../../../../test/standin';
+import { answered, standin } from '../../../../test/standin';
+import { PROVINCE_LIST_PATH } from '../../../api/queries/places';
 import { appConfig } from '../../../api/settings';
 
 const EDIT = '/user/edit_post/{id}';
@@ -61,6 +62,17 @@ async function openEdit(id: number, change?: (record: Record<string, unknown>) =
   await expectShown('PostEdit');
 }
 
+/**
+ * Waits for the form's province list to be in, as a user sees it in the
+ * dialog, and checks that it loaded: a failed load would leave the dialog
+ * empty with nothing but a toast to say why.
+ */
+async function provincesIn() {
+  await waitFor(() => expect(standin().requests(PROVINCE_LIST_PATH)).toHaveLength(1));
+  await answered();
+  expect(toast).not.toHaveBeenCalled();
+}
+
 async function send() {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
@@ -89,6 +101,7 @@ describe('editing an own post', () => {
     await waitFor(() => expect(standin().requests(SUMS)).toHaveLength(1));
     expect(standin().requests(SUMS)[0].path).toBe('/general/get_sum_list_fordropdown/46');
 
+    await provincesIn();
     fireEvent.press(row('Select Province'));
     expect(await screen.findByRole('radio', { name: 'Төв' })).not.toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -180,6 +193,7 @@ describe('editing an own post', () => {
 
   test("another province clears the post's own soum, and the post is not sent without one", async () => {
     await openEdit(2);
+    await provincesIn();
     fireEvent.press(row('Select Province'));
     fireEvent.press(await screen.findByRole('radio', { name: 'Архангай' }));
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
+import { asyncSaveLoggedUser } from '../../../api/storage';
+
 import {
   expectShown,
   openByName,
@@ -11,7 +13,7 @@ import {
 } from '../../../../test/navigation';
 import { drawWholeFeed } from '../../../../test/feedList';
 import { DEMO_PASSWORD, storeSignIn } from '../../../../test/session';
-import { standin } from '../../../../test/standin';
+import { answered, standin } from '../../../../test/standin';
 
 const FEED = '/user/get_post_list';
 const TOURIST = '/user/get_tourist/{id}';
@@ -82,10 +84,12 @@ describe('the feed', () => {
 
   test("the feed does not wait for the tourist's record, and without a stored record no tourist is asked for", async () => {
     standin().fault(TOURIST, { kind: 'delay', ms: 1500 });
-    await openFeed();
+    const record = await openFeed();
     expect(shownIds().length).toBe(8);
     expect(screen.queryByTestId('container-loading')).toBeNull();
     standin().clearFaults();
+    // The slow record is in before the next focus: that focus cannot join its load.
+    await answered();
 
     await SecureStore.deleteItemAsync('loggedUser');
     const asked = standin().requests(TOURIST).length;
@@ -93,7 +97,15 @@ describe('the feed', () => {
     await pressTab('Posts');
     await waitFor(() => expect(standin().requests(FEED)).toHaveLength(2));
     await settle(200);
+    await answered();
     expect(standin().requests(TOURIST)).toHaveLength(asked);
+
+    // The stored record is read on each focus: once it is back, so is the request.
+    await asyncSaveLoggedUser(record);
+    await pressTab('Home');
+    await pressTab('Posts');
+    await waitFor(() => expect(standin().requests(TOURIST)).toHaveLength(asked + 1));
+    expect(standin().requests(TOURIST)[asked].headers.authorization).toBe(`Bearer ${record.token}`);
   });
 
   test('an empty feed shows nothing under the header', async () => {

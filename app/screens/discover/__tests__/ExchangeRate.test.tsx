@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { PermissionsAndroid } from 'react-native';
 
 import { expectShown, startAtTabs } from '../../../../test/navigation';
-import { standin } from '../../../../test/standin';
+import { held, standin } from '../../../../test/standin';
 
 const RATES = '/currency/get_currency_rate_list';
 const ALL = [
@@ -52,10 +52,12 @@ describe('all exchange rates', () => {
       // Home asks again each time it comes back into focus.
       const before = 1 + 2 * opening;
       await waitFor(() => expect(standin().requests(RATES)).toHaveLength(before));
-      standin().fault(RATES, { kind: 'delay', ms: 300 }, { times: 1 });
+      const rates = held();
+      standin().fault(RATES, rates.fault, { times: 1 });
       await openAllRates();
       expect(spinner()).toBeOnTheScreen();
       expect(screenRows()).toEqual([]);
+      rates.release();
       await waitFor(() => expect(spinner()).toBeNull());
       expect(screenRows()).toEqual(ALL);
       expect(screen.getByText('Exchange rate')).toBeOnTheScreen();

@@ -7,7 +7,7 @@ import { setLanguage } from '../../../localization/strings';
 import { currentRoute } from '../../../../test/openScreen';
 import { expectShown, settle, startAtTabs } from '../../../../test/navigation';
 import { storeSignIn } from '../../../../test/session';
-import { standin } from '../../../../test/standin';
+import { held, standin } from '../../../../test/standin';
 import { POSITION_STEP_LIMIT_MS } from '../Home';
 
 const PATHS = {
@@ -159,6 +159,10 @@ describe('the first display of a guest', () => {
     expect(languageOf('brands')).toBe('70');
     expect(await screen.findByText('토요일 테렐지 도로 보수로 통제')).toBeOnTheScreen();
     expect(screen.getByText('5 개 상품')).toBeOnTheScreen();
+    // Sections whose lists came back the same still take the new texts.
+    expect(screen.getAllByText(/ km 거리$/).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('비현금/매도').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/ km away$/)).toBeNull();
     // The section titles stay as they are.
     expect(screen.getByText('local brand')).toBeOnTheScreen();
   });
@@ -166,21 +170,26 @@ describe('the first display of a guest', () => {
 
 describe('the spinner of the first display', () => {
   test('covers the screen until the last of the seven loads has ended', async () => {
-    standin().fault(PATHS.weather, { kind: 'delay', ms: 600 });
+    const weather = held();
+    standin().fault(PATHS.weather, weather.fault);
     await startAtTabs();
     await waitFor(() => expect(requests('provinces')).toHaveLength(1));
     await waitFor(() => expect(screen.getByText('Tuv')).toBeOnTheScreen());
+    await waitFor(() => expect(requests('weather').length).toBeGreaterThan(0));
     expect(spinner()).toBeOnTheScreen();
-    await waitFor(() => expect(spinner()).toBeNull(), { timeout: 3000 });
+    weather.release();
+    await waitFor(() => expect(spinner()).toBeNull());
   });
 
   test('with the permission refused, lifts after the five content loads, and nothing is asked for a position', async () => {
     permission.mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
-    standin().fault(PATHS.banners, { kind: 'delay', ms: 400 }, { times: 1 });
+    const banners = held();
+    standin().fault(PATHS.banners, banners.fault, { times: 1 });
     await startAtTabs();
-    await settle(100);
+    await waitFor(() => expect(requests('banners')).toHaveLength(1));
     expect(spinner()).toBeOnTheScreen();
-    await waitFor(() => expect(spinner()).toBeNull(), { timeout: 3000 });
+    banners.release();
+    await waitFor(() => expect(spinner()).toBeNull());
 
     expect(requests('provinces')).toHaveLength(0);
     expect(requests('weather')).toHaveLength(0);

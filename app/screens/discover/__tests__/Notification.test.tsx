@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { expectShown, settle, startAtTabs } from '../../../../test/navigation';
 import { storeSignIn } from '../../../../test/session';
-import { standin } from '../../../../test/standin';
+import { held, standin } from '../../../../test/standin';
 import { NOTIFICATION_LIST_PATH } from '../../../api/queries/notifications';
 import { navigationRef } from '../../../navigation/navigationRef';
 
@@ -66,11 +66,13 @@ beforeEach(() => toastShow.mockClear());
 
 describe('the notifications inbox', () => {
   test('opens under the spinner with the ten newest, asked for newest first with the Bearer token', async () => {
-    standin().fault(NOTIFICATION_LIST_PATH, { kind: 'delay', ms: 300 });
+    const lists = held();
+    standin().fault(NOTIFICATION_LIST_PATH, lists.fault);
     await storeSignIn('minji@example.com');
     await startAtTabs();
     fireEvent.press(screen.getByRole('button', { name: 'Notification' }));
     await waitFor(() => expect(loading()).not.toBeNull());
+    lists.release();
     await waitFor(() => expect(loading()).toBeNull());
 
     const request = standin().requests(NOTIFICATION_LIST_PATH, 'POST').at(-1)!;
@@ -282,11 +284,13 @@ test('every opening starts afresh: no rows of the last one, page size 10 again',
   await act(async () => navigationRef.goBack());
   await expectShown('Home');
 
-  standin().fault(NOTIFICATION_LIST_PATH, { kind: 'delay', ms: 300 }, { times: 2 });
+  const lists = held();
+  standin().fault(NOTIFICATION_LIST_PATH, lists.fault, { times: 2 });
   fireEvent.press(screen.getByRole('button', { name: 'Notification' }));
   await expectShown('Notification');
   expect(loading()).not.toBeNull();
   expect(within(list()).queryAllByRole('button')).toHaveLength(0);
+  lists.release();
   await waitFor(() => expect(loading()).toBeNull());
   expect(pageSizes().at(-1)).toBe(10);
   expect(within(list()).getAllByRole('button')).toHaveLength(10);

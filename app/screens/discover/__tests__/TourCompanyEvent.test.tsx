@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { chip, dayCell, pickDate, shownInOrder } from '../../../../test/dayStrip';
@@ -20,8 +20,9 @@ const nextMonth = (date: number) => {
 async function openProgram(name: string) {
   await startAtTabs();
   await showRoute('TourOperatorDetail', { item: companies[0] });
-  await waitFor(() => expect(screen.queryByTestId('container-loading')).toBeNull());
-  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+  // The programmes come with the company's record, once the page is drawn and its load is in.
+  const programme = await screen.findByRole('button', { name });
+  await act(async () => fireEvent.press(programme));
   await expectShown('TourCompanyEvent');
 }
 

@@ -6,7 +6,7 @@ import { currentRoute, showRoute } from '../../../../test/openScreen';
 import { expectHeldToItsPlace, LONG_TEXT } from '../../../../test/layout';
 import { expectShown, settle, startAtTabs } from '../../../../test/navigation';
 import { storeSignIn } from '../../../../test/session';
-import { standin } from '../../../../test/standin';
+import { held, standin } from '../../../../test/standin';
 import details from '../../../../standin/fixtures/tourCompanyDetails.json';
 import companies from '../../../../standin/fixtures/tourCompanies.json';
 import { appConfig } from '../../../api/settings';
@@ -59,12 +59,14 @@ function answerWith(fields: object) {
 
 describe('a tour company’s page', () => {
   test('loads the company once by its id with the Basic credential, under the spinner', async () => {
-    standin().fault(DETAIL, { kind: 'delay', ms: 300 });
+    const detail = held();
+    standin().fault(DETAIL, detail.fault);
     await startAtTabs();
     await showRoute('TourOperatorDetail', { item: companies[0] });
     expect(spinner()).not.toBeNull();
     // No title until the record is in.
     expect(screen.queryByText('Steppe Trails')).toBeNull();
+    detail.release();
     await waitFor(() => expect(spinner()).toBeNull());
 
     const [request] = detailRequests();

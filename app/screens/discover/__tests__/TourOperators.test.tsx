@@ -19,6 +19,8 @@ const excerptText = (name: string) =>
 
 async function openFromHome() {
   await startAtTabs();
+  // Home hands on the companies it has drawn: their cards are in, under no spinner.
+  await screen.findByRole('button', { name: companies[0].tour_company_name });
   await waitFor(() => expect(screen.queryByTestId('container-loading')).toBeNull());
   await act(async () =>
     fireEvent.press(screen.getByRole('button', { name: 'All Tour operators' })),

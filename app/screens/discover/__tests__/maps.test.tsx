@@ -7,7 +7,7 @@ import { DEFAULT_SETTINGS } from '../../../../config/buildSettings';
 import brands from '../../../../standin/fixtures/brands.json';
 import { roadBetween } from '../../../../standin/routes/maps';
 import { expectShown, openByName, settle, startApp } from '../../../../test/navigation';
-import { answered, standin } from '../../../../test/standin';
+import { answered, held, standin } from '../../../../test/standin';
 import type { Brand, Monument, TourCompanyDetail } from '../../../api/discoverTypes';
 import { navigationRef } from '../../../navigation/navigationRef';
 
@@ -144,18 +144,22 @@ describe('the route map', () => {
   });
 
   test('the overlay stands until the first request ends; the map may show before the route', async () => {
-    standin().fault(INIT, { kind: 'delay', ms: 300 });
-    standin().fault(ROUTE, { kind: 'delay', ms: 900 });
+    const init = held();
+    const route = held();
+    standin().fault(INIT, init.fault);
+    standin().fault(ROUTE, route.fault);
     await startApp();
     await openByName('Map', { item: GANDAN });
     expect(spinner()).toBeOnTheScreen();
     expect(piece('Map')).toHaveLength(0);
+    init.release();
 
     // The initialisation ends first and clears the overlay, the route still on its way.
     await waitFor(() => expect(spinner()).toBeNull());
     expect(await screen.findByTestId('maplibre-Map')).toBeOnTheScreen();
     expect(gis(ROUTE)).toHaveLength(1);
     expect(routeLine()).toBeUndefined();
+    route.release();
     await waitFor(() => expect(routeLine()).toHaveLength(9));
     expect(screen.getByText('00 hour,02 minute')).toBeOnTheScreen();
   });

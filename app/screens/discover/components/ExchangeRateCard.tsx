@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Currency, CurrencyRateSet } from '../../../api/discoverTypes';
 import { MainText } from '../../../components/MainText';
-import { strings } from '../../../localization/strings';
+import { strings, useInterfaceLanguage } from '../../../localization/strings';
 import { useAppTheme, type IconName } from '../../../theme';
 import { textOf } from '../../../utils/text';
 
@@ -52,6 +52,8 @@ export type ExchangeRateCardProps = {
 
 /** A bordered box with one row per shown currency: icon, code, and the price in tugrik. */
 export function ExchangeRateCard({ data, type }: ExchangeRateCardProps) {
+  // Drawn again when the interface language changes, though its data stay.
+  useInterfaceLanguage();
   const { colors, Icons } = useAppTheme();
   const rows = shownCurrencies(data, type === 'all');
   return (

@@ -1,5 +1,5 @@
 import type { Brand } from '../../../api/discoverTypes';
-import { strings } from '../../../localization/strings';
+import { strings, useInterfaceLanguage } from '../../../localization/strings';
 import { useOpen } from '../../../navigation/navigate';
 import { textOf } from '../../../utils/text';
 import { FeaturedCard } from './FeaturedCard';
@@ -13,6 +13,8 @@ export type FeaturedBrandsProps = {
 
 /** The window-wide card of the featured brand; a tap opens the brand's page. */
 export function FeaturedBrands({ data, allProducts }: FeaturedBrandsProps) {
+  // Drawn again when the interface language changes, though its data stay.
+  useInterfaceLanguage();
   const { openRoute } = useOpen();
   const name = textOf(data?.brand_name);
   return (

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { DevicePosition } from '../../../api/position';
 import type { Aimag } from '../../../api/types';
 import { MainText } from '../../../components/MainText';
-import { strings } from '../../../localization/strings';
+import { strings, useInterfaceLanguage } from '../../../localization/strings';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { useAppTheme } from '../../../theme';
 import { textOf } from '../../../utils/text';
@@ -28,6 +28,8 @@ export type NearProvinceProps = {
 
 /** The dark band of the provinces nearest to the device, with their map pictures. */
 export function NearProvince({ data, location, navigateTo }: NearProvinceProps) {
+  // Drawn again when the interface language changes, though its data stay.
+  useInterfaceLanguage();
   const { colors } = useAppTheme();
   const rows = data ?? [];
   return (

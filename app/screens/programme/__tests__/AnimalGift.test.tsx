@@ -6,7 +6,7 @@ import type { Fault } from '../../../../standin/server';
 import { expectShown, openInTabByName, settle } from '../../../../test/navigation';
 import { currentRoute, startApp } from '../../../../test/openScreen';
 import { storeSignIn } from '../../../../test/session';
-import { standin } from '../../../../test/standin';
+import { held, standin } from '../../../../test/standin';
 import { appConfig } from '../../../api/settings';
 
 const SEARCH = '/user/get_tourist_list';
@@ -313,13 +313,15 @@ describe('sending the gift', () => {
   });
 
   test('two quick presses send one gift, under the spinner', async () => {
-    standin().fault(GIFT, { kind: 'delay', ms: 300 }, { times: 1 });
+    const gift = held();
+    standin().fault(GIFT, gift.fault, { times: 1 });
     await openGift();
     await chooseBolor('For you');
     fireEvent.press(giftButton());
     fireEvent.press(giftButton());
     await waitFor(() => expect(screen.getByTestId('container-loading')).toBeOnTheScreen());
     await pressGift();
+    gift.release();
     expect(await screen.findByText('The animal has been given')).toBeOnTheScreen();
     expect(gifts()).toHaveLength(1);
     expect(screen.queryByTestId('container-loading')).toBeNull();

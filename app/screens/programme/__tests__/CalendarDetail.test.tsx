@@ -10,7 +10,7 @@ import {
 } from '../../../../test/navigation';
 import { currentRoute } from '../../../../test/openScreen';
 import { storeSignIn } from '../../../../test/session';
-import { standin } from '../../../../test/standin';
+import { held, standin } from '../../../../test/standin';
 import { CALENDAR_LIST_PATH } from '../../../api/queries/calendar';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { DayTimeFormater } from '../../../utils/formatters';
@@ -135,9 +135,11 @@ describe('the note screen', () => {
 
   test('the spinner covers the screen while a save is on its way', async () => {
     await openNote(MILKING);
-    standin().fault(EDIT, { kind: 'delay', ms: 300 }, { times: 1 });
+    const edit = held();
+    standin().fault(EDIT, edit.fault, { times: 1 });
     await save();
     expect(screen.getByTestId('container-loading')).toBeOnTheScreen();
+    edit.release();
     await expectShown('Calendar');
   });
 

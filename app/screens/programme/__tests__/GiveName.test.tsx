@@ -5,7 +5,7 @@ import type { Fault } from '../../../../standin/server';
 import { expectShown, openInTabByName, settle } from '../../../../test/navigation';
 import { currentRoute, startApp } from '../../../../test/openScreen';
 import { storeSignIn } from '../../../../test/session';
-import { standin } from '../../../../test/standin';
+import { held, standin } from '../../../../test/standin';
 
 const NAME_PET = '/user/name_pet/{id}';
 const PLACEHOLDER = 'Please give a name';
@@ -143,13 +143,15 @@ test.each<[string, number, Fault | null]>([
 );
 
 test('the spinner covers the sheet while the naming runs, so a second press sends nothing', async () => {
-  standin().fault(NAME_PET, { kind: 'delay', ms: 300 }, { times: 1 });
+  const naming = held();
+  standin().fault(NAME_PET, naming.fault, { times: 1 });
   await openDetail(202);
   await openSheet('Give a name');
   fireEvent.changeText(field(), 'Boroo');
   await save();
   expect(screen.getByTestId('naming-loading')).toBeOnTheScreen();
   await save();
+  naming.release();
   await expectShown('Animals');
   expect(namings()).toHaveLength(1);
   expect(screen.queryByTestId('naming-loading')).toBeNull();

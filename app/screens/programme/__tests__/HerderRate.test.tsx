@@ -9,7 +9,7 @@ import { openFromProfileMenu } from '../../../../test/openScreen';
 import { renderWithProviders } from '../../../../test/render';
 import { storeSignIn } from '../../../../test/session';
 import { SessionControls, SignedIn } from '../../../../test/signedIn';
-import { standin } from '../../../../test/standin';
+import { held, standin } from '../../../../test/standin';
 import { CREATE_HERDER_RATE_PATH, HERDER_RATE_LIST_PATH } from '../../../api/queries/herderRates';
 import { navigationTheme } from '../../../theme';
 import { HerderRate } from '../HerderRate';
@@ -218,10 +218,12 @@ describe('the rating sheet', () => {
   test('the sheet’s spinner covers it while the rating is on its way', async () => {
     await openRating();
     await openSheet('B. Bat');
-    standin().fault(CREATE_HERDER_RATE_PATH, { kind: 'delay', ms: 300 }, { times: 1 });
+    const rating = held();
+    standin().fault(CREATE_HERDER_RATE_PATH, rating.fault, { times: 1 });
     await press(star(1));
     await press(giveRateButton()!);
     expect(screen.getByTestId('sheet-loading')).toBeOnTheScreen();
+    rating.release();
     expect(await screen.findByText('Success')).toBeOnTheScreen();
     expect(screen.queryByTestId('sheet-loading')).toBeNull();
   });
