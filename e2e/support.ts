@@ -32,6 +32,18 @@ export type Journey = {
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
+/** Debian's Chromium (CHROMIUM_PATH), headless, with nothing of its own going on. */
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+}
+
+/** The phone-sized window every browser run uses. */
+export const VIEWPORT = { width: 412, height: 915 };
+
 /** The screens below the one on show stay in the page, hidden: look only at what is visible. */
 export const shown = (locator: Locator) => locator.filter({ visible: true });
 
@@ -58,17 +70,13 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
   const web = await serveStatic(path.join(__dirname, '..', journeyBuildDir()), 0);
   let browser: Browser | undefined;
   try {
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH,
-      headless: true,
-      args: CHROMIUM_ARGS,
-    });
+    browser = await launchBrowser();
   } catch (error) {
     await web.close();
     await standin.close();
     throw error;
   }
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, timezoneId });
+  const context = await browser.newContext({ viewport: VIEWPORT, timezoneId });
   const page = await context.newPage();
   await page.goto(web.url);
   const picture = async (name: string) => {

@@ -17,6 +17,8 @@ export type ButtonProps = {
   border?: boolean;
   /** What a screen reader calls the button, where its label alone does not say it. */
   accessibilityLabel?: string;
+  /** Holds a label from a server to this many lines, cut short, within the button. */
+  numberOfLines?: number;
   children?: ReactNode;
 };
 
@@ -31,6 +33,7 @@ export function Button({
   icon,
   border = false,
   accessibilityLabel,
+  numberOfLines,
   children,
 }: ButtonProps) {
   const { colors } = useAppTheme();
@@ -55,6 +58,7 @@ export function Button({
     >
       {icon ? <View style={styles.icon}>{icon}</View> : null}
       <MainText
+        numberOfLines={numberOfLines}
         font="semibold"
         textAlign="center"
         lineHeight={20}

@@ -70,20 +70,25 @@ export function DialogFrame({
   );
 }
 
-/** A dialog's message: regular 14 in gray, centred. */
+/**
+ * A dialog's message: regular 14 in gray, centred, wrapped to the card's
+ * width (a long word, such as an address, breaks rather than leaving the card).
+ */
 export function DialogMessage({ children }: { children?: ReactNode }) {
   const { colors } = useAppTheme();
   return (
-    <MainText
-      font="regular"
-      fontSize={14}
-      fontWeight="400"
-      lineHeight={20}
-      textColor={colors.gray42}
-      textAlign="center"
-    >
-      {children}
-    </MainText>
+    <View style={styles.message} testID="dialog-message">
+      <MainText
+        font="regular"
+        fontSize={14}
+        fontWeight="400"
+        lineHeight={20}
+        textColor={colors.gray42}
+        textAlign="center"
+      >
+        {children}
+      </MainText>
+    </View>
   );
 }
 
@@ -154,6 +159,7 @@ const styles = StyleSheet.create({
   },
   lightShadow: { shadowOpacity: 0.15 },
   icon: { alignItems: 'center' },
+  message: { alignSelf: 'stretch' },
   buttons: { flexDirection: 'row', alignSelf: 'stretch' },
   button: { flex: 1 },
   gap: { width: 4 },

@@ -56,15 +56,18 @@ export function GenreChips<T extends { id: number }>({
             ]}
           >
             {icon ? <View style={styles.icon}>{icon}</View> : null}
-            <MainText
-              font="regular"
-              fontSize={14}
-              fontWeight="400"
-              lineHeight={20}
-              textColor={chosen ? colors.white : colors.primary}
-            >
-              {label}
-            </MainText>
+            <View style={styles.label}>
+              <MainText
+                font="regular"
+                fontSize={14}
+                fontWeight="400"
+                lineHeight={20}
+                numberOfLines={1}
+                textColor={chosen ? colors.white : colors.primary}
+              >
+                {label}
+              </MainText>
+            </View>
           </Pressable>
         );
       })}
@@ -74,7 +77,9 @@ export function GenreChips<T extends { id: number }>({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
+  // A chip is never wider than its row; a long label is cut short on one line.
   chip: {
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 8,
@@ -86,4 +91,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   icon: { marginRight: 4 },
+  label: { flexShrink: 1 },
 });

@@ -23,6 +23,7 @@ import { Space } from '../../components/Space';
 import { TextInputNormal } from '../../components/TextInputNormal';
 import { strings, type StringKey } from '../../localization/strings';
 import { useAppTheme } from '../../theme';
+import { textOf } from '../../utils/text';
 import { InterestSection, type Interests } from './InterestSection';
 import type { LookupLists } from './lookups';
 
@@ -242,8 +243,8 @@ export function GenderField({ genders, selected, onChoose, error, gap = 16 }: Ge
             key={entry.value_num}
             keyy={entry.value_num}
             item={entry}
-            placeHolder={entry.value_str2}
-            type={entry.value_str2}
+            placeHolder={textOf(entry.value_str2)}
+            type={textOf(entry.value_str2)}
             selectedGender={selected}
             genderHandler={onChoose}
             width="49%"
