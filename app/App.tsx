@@ -11,8 +11,10 @@ import Toast from 'react-native-toast-message';
 import { Api, AuthContext, type AuthContextValue } from './api/AuthContext';
 import { AppQueryProvider } from './api/queries/client';
 import { InternetInfo } from './InternetInfo';
+import { useDocumentLanguage } from './localization/documentLanguage';
 import { navigationRef } from './navigation/navigationRef';
 import { NavigatorStack } from './navigation/NavigatorStack';
+import { screenTitle } from './navigation/screenTitle';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { useStartup } from './startup';
 import { navigationTheme } from './theme';
@@ -24,6 +26,13 @@ import { toastConfig } from './utils/toast';
 // parameter (a list reloads after a change made on the next screen). The
 // navigation state is never persisted, so the warning about it does not apply.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+/** In the browser, the tab's title names the screen on show. */
+const DOCUMENT_TITLE = {
+  formatter: (_options: unknown, route?: { name: string }) => screenTitle(route),
+};
+const currentTitle = () =>
+  screenTitle(navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined);
 
 /**
  * The window before its safe-area insets are measured. The phone knows them
@@ -53,6 +62,7 @@ export default function App() {
   const { playerId } = useStartup(handlers, state);
   const { connected } = useInternetInfo();
   const fontsReady = useAppFonts();
+  useDocumentLanguage(currentTitle);
 
   const value = useMemo<AuthContextValue>(
     () => ({ handlers, state, playerId, session, isCurrentSession }),
@@ -72,6 +82,7 @@ export default function App() {
               <NavigationContainer
                 ref={navigationRef}
                 theme={navigationTheme}
+                documentTitle={DOCUMENT_TITLE}
                 navigationInChildEnabled
               >
                 <NavigatorStack />

@@ -25,6 +25,8 @@ export type BuildSettings = {
   MAP_HOST: string;
   MAP_STYLE_ID: string;
   CLEARTEXT_HOSTS: string[];
+  /** How long a request may take before the client gives it up, in milliseconds. */
+  REQUEST_TIMEOUT_MS: number;
   contact: ContactSettings;
 };
 

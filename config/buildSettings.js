@@ -41,6 +41,7 @@ const DEFAULT_SETTINGS = {
   MAP_HOST: loopback(STANDIN_PORTS.gis),
   MAP_STYLE_ID: '6a3f2c1e-0b9d-4e8a-9c7f-2d1e0a3b4c5d',
   CLEARTEXT_HOSTS: [],
+  REQUEST_TIMEOUT_MS: 30000,
   contact: {
     PROJECT_PHONE: '+976 7000 0000',
     PROJECT_EMAIL: 'info@example.org',
@@ -158,6 +159,21 @@ function standinEnv(urls) {
   };
 }
 
+/** The longest client time-out a build accepts: ten minutes. */
+const MAX_REQUEST_TIMEOUT_MS = 600000;
+
+/** How long a request may take before the client gives it up, in whole milliseconds. */
+function requestTimeoutOf(env, fallback) {
+  const text = pick(env, 'REQUEST_TIMEOUT_MS', String(fallback));
+  const value = Number(text);
+  if (!/^\d+$/.test(text) || value < 1 || value > MAX_REQUEST_TIMEOUT_MS) {
+    throw new SettingsError(
+      `REQUEST_TIMEOUT_MS (${text}) must be a whole number of milliseconds from 1 to ${MAX_REQUEST_TIMEOUT_MS}`,
+    );
+  }
+  return value;
+}
+
 /** Reads and checks every build-time setting from the environment. */
 function readBuildSettings(env) {
   const missing = missingSettings(env);
@@ -220,6 +236,7 @@ function readBuildSettings(env) {
     MAP_HOST: checked.MAP_HOST,
     MAP_STYLE_ID: mapStyleId,
     CLEARTEXT_HOSTS: cleartextHosts,
+    REQUEST_TIMEOUT_MS: requestTimeoutOf(env, d.REQUEST_TIMEOUT_MS),
     contact,
   };
 }

@@ -25,3 +25,16 @@ export const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/**
+ * The Chromium to drive; without one, a line saying that `what` is skipped,
+ * and the process ends there (successfully: the rest of the tests run).
+ */
+export function chromiumOrSkip(what) {
+  const found = findChromium();
+  if (found) return found;
+  process.stdout.write(
+    `${what} skipped: no Chromium found (install Debian's "chromium" package or set CHROMIUM_PATH).\n`,
+  );
+  process.exit(0);
+}

@@ -11,6 +11,7 @@ import { chromium, type Browser, type Locator, type Page } from 'playwright-core
 import { stringTables } from '../app/localization/strings';
 import { startStandin, type Standin } from '../standin/server';
 import { serveStatic } from '../scripts/staticServer';
+import { checkA11y } from './axe';
 import { CHROMIUM_ARGS } from './chromium.mjs';
 import { journeyBuildDir, journeyPorts } from './ports.mjs';
 
@@ -18,11 +19,30 @@ export type Journey = {
   standin: Standin;
   page: Page;
   appUrl: string;
+  /**
+   * A state of the screen the journey has reached: axe-core finds nothing
+   * critical or serious on it (see `checkA11y`), and its picture is kept
+   * in e2e/artifacts.
+   */
   screenshot(name: string): Promise<void>;
+  /** Only the picture, for a journey that has failed. */
+  picture(name: string): Promise<void>;
   close(): Promise<void>;
 };
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+/** Debian's Chromium (CHROMIUM_PATH), headless, with nothing of its own going on. */
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+}
+
+/** The phone-sized window every browser run uses. */
+export const VIEWPORT = { width: 412, height: 915 };
 
 /** The screens below the one on show stay in the page, hidden: look only at what is visible. */
 export const shown = (locator: Locator) => locator.filter({ visible: true });
@@ -50,27 +70,28 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
   const web = await serveStatic(path.join(__dirname, '..', journeyBuildDir()), 0);
   let browser: Browser | undefined;
   try {
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH,
-      headless: true,
-      args: CHROMIUM_ARGS,
-    });
+    browser = await launchBrowser();
   } catch (error) {
     await web.close();
     await standin.close();
     throw error;
   }
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, timezoneId });
+  const context = await browser.newContext({ viewport: VIEWPORT, timezoneId });
   const page = await context.newPage();
   await page.goto(web.url);
+  const picture = async (name: string) => {
+    fs.mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+  };
   return {
     standin,
     page,
     appUrl: web.url,
     async screenshot(name) {
-      fs.mkdirSync(ARTIFACTS, { recursive: true });
-      await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+      await picture(name);
+      await checkA11y(page, name);
     },
+    picture,
     async close() {
       await browser?.close();
       await web.close();

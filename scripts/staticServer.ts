@@ -40,10 +40,16 @@ export function acceptsGzip(header: string | undefined): boolean {
   });
 }
 
+/**
+ * `keep`: the browser may keep every file but the index page for the run
+ * (the bundles' names change with their content), so that loading the app
+ * again and again is quick.
+ */
 export async function serveStatic(
   root: string,
   port: number,
   host = '127.0.0.1',
+  options: { keep?: boolean } = {},
 ): Promise<{ url: string; close(): Promise<void> }> {
   const base = path.resolve(root);
   // Each file is compressed once per version of it, not on every request.
@@ -66,9 +72,11 @@ export async function serveStatic(
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
       file = path.join(base, 'index.html');
     const extension = path.extname(file).toLowerCase();
+    const type = TYPES[extension] ?? 'application/octet-stream';
+    const keep = options.keep && !type.startsWith('text/html');
     const headers: http.OutgoingHttpHeaders = {
-      'Content-Type': TYPES[extension] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+      'Content-Type': type,
+      'Cache-Control': keep ? 'max-age=3600' : 'no-store',
     };
     if (COMPRESSED_TYPES.has(extension)) {
       headers.Vary = 'Accept-Encoding';

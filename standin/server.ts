@@ -4,12 +4,14 @@
  *
  * It checks credentials as the real servers do (Basic for calls made without
  * a sign-in, a Bearer token it issued for signed-in calls), keeps its state in
- * memory for the run, and can be told to delay, fail or drop an answer.
+ * memory for the run, and can be told to delay, fail, drop or spoil an
+ * answer (`fault`, see README.md beside this file).
  * It is a development and test tool and never ships in the app.
  */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { mangle, type Mangle } from './mangle';
 import { createState, type StandinState } from './state';
 import { parseBody, type ParsedBody } from './body';
 import { pictureFor } from './pictures';
@@ -72,11 +74,16 @@ export type ReceivedRequest = {
 };
 
 export type Fault =
+  /** The answer comes `ms` later. */
   | { kind: 'delay'; ms: number }
   /** Holds the answer until `until` settles (see `held()` in test/standin.ts). */
   | { kind: 'hold'; until: Promise<unknown> }
+  /** This status and body in place of the route's answer (`ms` later); the route does nothing. */
   | { kind: 'status'; status: number; body?: unknown; ms?: number }
-  | { kind: 'drop' };
+  /** The connection is closed without an answer, at once or after `afterMs`; the route does nothing. */
+  | { kind: 'drop'; afterMs?: number }
+  /** The route does its work, and a 200 answer's body is spoiled as `mangle` says. */
+  | { kind: 'mangle'; mangle: Mangle };
 
 type FaultRule = {
   service?: ServiceName;
@@ -224,6 +231,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
         const fault = takeFault(service, method, path);
         if (fault?.kind === 'drop') {
+          if (fault.afterMs) await new Promise((r) => setTimeout(r, fault.afterMs));
           req.socket.destroy();
           return;
         }
@@ -270,6 +278,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
           },
           state,
         );
+        if (fault?.kind === 'mangle' && reply.status === 200) {
+          send(200, mangle(reply.body, fault.mangle));
+          return;
+        }
         send(reply.status, reply.body);
       } catch (error) {
         send(500, { response_msg: error instanceof Error ? error.message : 'Server error' });

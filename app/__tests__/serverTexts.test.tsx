@@ -91,6 +91,28 @@ test.each([
     seen: 'Continue',
   },
   {
+    where: 'a gender label in the registration form',
+    show: async () => {
+      standin().fault(
+        LOOKUP_PATHS.gender,
+        answer([
+          { id: 1, value_num: 1, value_str2: 'Male' },
+          { id: 2, value_num: 2, value_str2: ODD },
+        ]),
+      );
+      await startApp();
+      await openByName('Register');
+      await settle(200);
+      const genders = screen.getAllByRole('radio').slice(-2);
+      expect(genders.map((row) => row.props.accessibilityLabel)).toEqual(['Male', '']);
+      await act(async () => {
+        fireEvent.press(genders[1]);
+      });
+      expect(genders[1]).toBeChecked();
+    },
+    seen: 'Continue',
+  },
+  {
     where: 'an interest label on a chip',
     show: async () => {
       standin().fault(

@@ -1,8 +1,9 @@
 import { create, type AxiosInstance } from 'axios';
 
-import { appConfig } from './settings';
+import { appConfig, buildSettings } from './settings';
 
-export const REQUEST_TIMEOUT_MS = 30000;
+/** How long a request may take before it is given up (a build setting, 30 s unless set). */
+export const REQUEST_TIMEOUT_MS = buildSettings.REQUEST_TIMEOUT_MS;
 
 function client(baseURL: string, contentType: string): AxiosInstance {
   return create({

@@ -4,6 +4,7 @@ import RBSheet from 'react-native-raw-bottom-sheet';
 
 import { strings } from '../localization/strings';
 import { useAppTheme } from '../theme';
+import { coverableModal } from './DialogBackdrop';
 import { MainText } from './MainText';
 
 /** What the caller holds to open the sheet: `sheetRef.current?.open()`. */
@@ -34,6 +35,7 @@ export function ActionSheet({ sheetRef, height, title, onOpen, children }: Actio
       closeOnPressMask={false}
       closeOnPressBack
       onOpen={onOpen}
+      customModalProps={{ ...coverableModal, accessibilityLabel: title }}
       customStyles={{
         container: [styles.container, { backgroundColor: colors.baseWhite }],
         wrapper: styles.wrapper,

@@ -3,6 +3,8 @@ import type { DimensionValue } from 'react-native';
 import { DatePickerField } from './DatePickerField';
 
 export type BirthdaySelectorProps = {
+  /** The field's visible label. */
+  label?: string;
   placeHolder?: string;
   width?: DimensionValue;
   /** Called with the confirmed date as UTC text, "YYYY-MM-DDTHH:mm:ss.SSSZ". */
@@ -13,6 +15,7 @@ export type BirthdaySelectorProps = {
 
 /** The tourist's birthday, picked in the modal date picker. */
 export function BirthdaySelector({
+  label,
   placeHolder,
   width,
   birthDayHandler,
@@ -20,6 +23,7 @@ export function BirthdaySelector({
 }: BirthdaySelectorProps) {
   return (
     <DatePickerField
+      label={label}
       placeHolder={placeHolder}
       width={width}
       value={selectedBirthday}

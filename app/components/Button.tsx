@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../theme';
 import { MainText, type FontWeight } from './MainText';
@@ -17,6 +17,8 @@ export type ButtonProps = {
   border?: boolean;
   /** What a screen reader calls the button, where its label alone does not say it. */
   accessibilityLabel?: string;
+  /** Holds a label from a server to this many lines, cut short, within the button. */
+  numberOfLines?: number;
   children?: ReactNode;
 };
 
@@ -31,21 +33,32 @@ export function Button({
   icon,
   border = false,
   accessibilityLabel,
+  numberOfLines,
   children,
 }: ButtonProps) {
   const { colors } = useAppTheme();
   const background = bgColor ?? (disabled ? colors.disabled : colors.secondaryGray);
   return (
-    <TouchableOpacity
+    // A Pressable holds its own place in the Tab order: in the browser a
+    // dialog that closes hands the focus back to the button that opened it,
+    // which must stay reachable by Tab afterwards.
+    <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, { backgroundColor: background }, border ? styles.border : null]}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: background },
+        border ? styles.border : null,
+        pressed ? styles.pressed : null,
+      ]}
     >
       {icon ? <View style={styles.icon}>{icon}</View> : null}
       <MainText
+        numberOfLines={numberOfLines}
         font="semibold"
         textAlign="center"
         lineHeight={20}
@@ -55,7 +68,7 @@ export function Button({
       >
         {children}
       </MainText>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -70,4 +83,5 @@ const styles = StyleSheet.create({
   },
   border: { borderWidth: 1, borderColor: '#E5E5E5' },
   icon: { marginRight: 4 },
+  pressed: { opacity: 0.2 },
 });

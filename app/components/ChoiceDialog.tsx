@@ -5,6 +5,8 @@ import { useAppTheme } from '../theme';
 import { sortByLabel, type Collation } from '../utils/collation';
 import { textOf } from '../utils/text';
 import { Button } from './Button';
+import { escapeCloses } from './DialogBackdrop';
+import { keyPress } from './keyPress';
 import { MainText } from './MainText';
 import { Space } from './Space';
 
@@ -26,9 +28,6 @@ export type ChoiceDialogProps<T> = {
 };
 
 const isEntry = (item: unknown) => typeof item === 'object' && item !== null;
-
-/** Does nothing: the back button does not close a choice dialog, only Close does. */
-const ignore = () => {};
 
 /**
  * The single-choice dialog: a card over a dimmed backdrop with a title, a
@@ -54,7 +53,13 @@ export function ChoiceDialog<T>({
   const hasChoice = selectedId !== null && selectedId !== undefined;
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={ignore}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={escapeCloses(onClose)}
+      accessibilityLabel={title || strings.Select}
+    >
       <View style={styles.backdrop}>
         <View style={[styles.card, { backgroundColor: colors.baseWhite }]}>
           <MainText textAlign="center" fontSize={16} font="semibold">
@@ -74,6 +79,7 @@ export function ChoiceDialog<T>({
                   aria-checked={chosen}
                   accessibilityLabel={label}
                   onPress={() => onSelect(item)}
+                  {...keyPress('radio', () => onSelect(item))}
                   style={styles.row}
                 >
                   <View style={styles.label}>

@@ -12,6 +12,7 @@ import { DayTimeFormater } from '../utils/formatters';
 import { pressedState } from '../utils/pressedState';
 import { textOf } from '../utils/text';
 import { MainText } from './MainText';
+import { namedWithCount } from './shownName';
 
 export type { NewsComment, PostComment } from '../api/comment';
 
@@ -69,6 +70,7 @@ export function Comments({ data, state, commentLikeHandler }: CommentsProps) {
           <View key={`${textOf(comment.id)}-${index}`} style={styles.row} testID="comment">
             {picture ? (
               <Image
+                accessibilityLabel=""
                 testID="comment-author-picture"
                 source={{ uri: picture }}
                 contentFit="cover"
@@ -109,7 +111,7 @@ export function Comments({ data, state, commentLikeHandler }: CommentsProps) {
                     style={styles.like}
                     onPress={() => commentLikeHandler(comment.id)}
                     accessibilityRole="button"
-                    accessibilityLabel={controlLabel('like')}
+                    {...namedWithCount(controlLabel('like'), String(countOf(comment.like_count)))}
                     hitSlop={8}
                     {...pressedState(liked)}
                   >

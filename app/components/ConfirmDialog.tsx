@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { strings } from '../localization/strings';
 import { useAppTheme } from '../theme';
 import { Button } from './Button';
+import { DialogBackdrop } from './DialogBackdrop';
 import { MainText } from './MainText';
 import { Space } from './Space';
 
@@ -15,6 +16,8 @@ export type DialogFrameProps = {
   onClose?: () => void;
   /** The lighter shadow of the result dialog. */
   lightShadow?: boolean;
+  /** The dialog's name for screen readers: its title or question. */
+  label?: string;
   testID?: string;
   children?: ReactNode;
 };
@@ -27,7 +30,13 @@ const ignore = () => {};
  * fades in, a dim backdrop and a centred card. With `onClose`, a tap anywhere
  * in it other than on a button of the card closes it.
  */
-export function DialogFrame({ onClose, lightShadow = false, testID, children }: DialogFrameProps) {
+export function DialogFrame({
+  onClose,
+  lightShadow = false,
+  label,
+  testID,
+  children,
+}: DialogFrameProps) {
   const { colors } = useAppTheme();
   const card = (
     <View
@@ -41,16 +50,17 @@ export function DialogFrame({ onClose, lightShadow = false, testID, children }: 
     </View>
   );
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose ?? ignore}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onClose ?? ignore}
+      accessibilityLabel={label}
+    >
       {onClose ? (
-        <Pressable
-          style={styles.backdrop}
-          onPress={onClose}
-          accessibilityRole="none"
-          testID={testID}
-        >
+        <DialogBackdrop style={styles.backdrop} onPress={onClose} testID={testID}>
           {card}
-        </Pressable>
+        </DialogBackdrop>
       ) : (
         <View style={styles.backdrop} testID={testID}>
           {card}
@@ -60,20 +70,25 @@ export function DialogFrame({ onClose, lightShadow = false, testID, children }: 
   );
 }
 
-/** A dialog's message: regular 14 in gray, centred. */
+/**
+ * A dialog's message: regular 14 in gray, centred, wrapped to the card's
+ * width (a long word, such as an address, breaks rather than leaving the card).
+ */
 export function DialogMessage({ children }: { children?: ReactNode }) {
   const { colors } = useAppTheme();
   return (
-    <MainText
-      font="regular"
-      fontSize={14}
-      fontWeight="400"
-      lineHeight={20}
-      textColor={colors.gray42}
-      textAlign="center"
-    >
-      {children}
-    </MainText>
+    <View style={styles.message} testID="dialog-message">
+      <MainText
+        font="regular"
+        fontSize={14}
+        fontWeight="400"
+        lineHeight={20}
+        textColor={colors.gray42}
+        textAlign="center"
+      >
+        {children}
+      </MainText>
+    </View>
   );
 }
 
@@ -104,7 +119,7 @@ export function ConfirmDialog({ modalVisible, question, onNo, onYes, testID }: C
   const { colors } = useAppTheme();
   if (!modalVisible) return null;
   return (
-    <DialogFrame onClose={onNo} testID={testID}>
+    <DialogFrame onClose={onNo} label={question} testID={testID}>
       <DialogQuestion>{question}</DialogQuestion>
       <View style={styles.buttons}>
         <View style={styles.button}>
@@ -144,6 +159,7 @@ const styles = StyleSheet.create({
   },
   lightShadow: { shadowOpacity: 0.15 },
   icon: { alignItems: 'center' },
+  message: { alignSelf: 'stretch' },
   buttons: { flexDirection: 'row', alignSelf: 'stretch' },
   button: { flex: 1 },
   gap: { width: 4 },

@@ -35,7 +35,7 @@ export function ConfirmModal({
   const { colors, Icons } = useAppTheme();
   if (!modalVisible || !selected) return null;
   return (
-    <DialogFrame testID="confirm-modal">
+    <DialogFrame testID="confirm-modal" label={strings[QUESTIONS[selected]]}>
       <View style={styles.icon}>{Icons.petEmpty}</View>
       <Space mt={12} />
       <DialogMessage>{strings[QUESTIONS[selected]]}</DialogMessage>

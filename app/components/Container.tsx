@@ -37,6 +37,7 @@ export function Container({
           {header ? <Header isLogged={isLogged} /> : null}
           {detailHeader ? <DetailHeader {...detail} /> : null}
           <KeyboardAvoidingView
+            role="main"
             style={[styles.fill, { backgroundColor: colors.white }]}
             behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
           >

@@ -27,7 +27,13 @@ function DateDialog({ date, onConfirm, onCancel, label }: Omit<DatePickerModalPr
   const chosen = localDayFromInput(draft, date);
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onCancel}
+      accessibilityLabel={label}
+    >
       <View style={styles.backdrop}>
         <View style={[styles.card, { backgroundColor: colors.baseWhite }]}>
           <input

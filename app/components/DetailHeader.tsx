@@ -2,6 +2,7 @@ import { useNavigation, useTheme } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { controlLabel } from '../localization/labels';
 import { Divider } from './Divider';
 import { MainText } from './MainText';
 
@@ -48,16 +49,21 @@ export function DetailHeader({
 
   return (
     <>
-      <View style={styles.row}>
+      <View style={styles.row} role="banner">
         <Pressable
           style={styles.touch}
           onPress={back}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={controlLabel('back')}
         >
           {Icons.arrowLeft}
         </Pressable>
-        <View style={styles.title}>
+        {/* The screen's one heading. */}
+        <View
+          style={styles.title}
+          accessible={!!screenName}
+          accessibilityRole={screenName ? 'header' : undefined}
+        >
           {screenName ? (
             <MainText lineHeight={24} textAlign="center" numberOfLines={1}>
               {screenName}
@@ -70,7 +76,7 @@ export function DetailHeader({
               {`${step ?? ''}/2`}
             </MainText>
           </View>
-        ) : onPress ? (
+        ) : onPress && icon ? (
           <Pressable
             style={styles.touch}
             onPress={onPress}
@@ -81,7 +87,8 @@ export function DetailHeader({
             {icon}
           </Pressable>
         ) : (
-          // Without an action the place stays empty: nothing there to tap or focus.
+          // Without an action (with `isTranslate` the press belongs to the back
+          // arrow) the place stays empty: nothing there to tap or focus.
           <View style={styles.touch}>{icon}</View>
         )}
       </View>

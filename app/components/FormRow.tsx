@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../theme';
 import { MainText } from './MainText';
 import { requiredMessage } from './RequiredMessage';
+import { namedByText } from './shownName';
 
 export type FormRowProps = {
   /** The row's name, on the left; also what a screen reader calls its control. */
@@ -23,11 +24,27 @@ export type FormRowProps = {
   error?: string;
 };
 
+export type FieldErrorProps = {
+  message?: string;
+  /** Whether the line shows; by default while there is a message. */
+  shown?: boolean;
+  /** The id a field refers to it by (see `fieldLink`). */
+  id?: string;
+  /** The row's padding; a form field's line has none. */
+  inset?: boolean;
+};
+
 /** The error line under a form field, announced when it appears. */
-export function FieldError({ message }: { message?: string }) {
-  if (!message) return null;
+export function FieldError({ message, shown = !!message, id, inset = true }: FieldErrorProps) {
+  if (!shown) return null;
   return (
-    <View style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
+    <View
+      style={inset ? styles.error : null}
+      nativeID={id}
+      accessible
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+    >
       {requiredMessage(message)}
     </View>
   );
@@ -51,7 +68,8 @@ export function FormRow({
   const name = value ? `${label}, ${value}` : label;
   const control = {
     accessibilityRole: 'button' as const,
-    accessibilityLabel: name,
+    // The whole row shows the label and the value; the right part only the value.
+    ...(wholeRow ? namedByText(name) : { accessibilityLabel: name }),
     'aria-disabled': disabled,
     disabled,
     onPress,

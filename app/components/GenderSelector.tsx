@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ConstantOption } from '../api/types';
 import { useAppTheme } from '../theme';
+import { keyPress } from './keyPress';
 import { MainText } from './MainText';
 import { RadioMark } from './RadioMark';
 
@@ -44,6 +45,7 @@ export function GenderSelector({
       accessibilityLabel={placeHolder}
       aria-checked={chosen}
       onPress={() => genderHandler(item)}
+      {...keyPress('radio', () => genderHandler(item))}
       style={[styles.row, { width }]}
     >
       {type === 'Male' ? Icons.men : Icons.women}

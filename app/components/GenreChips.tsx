@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../theme';
 import { textOf } from '../utils/text';
+import { keyPress } from './keyPress';
 import { MainText } from './MainText';
 
 export type GenreChipsProps<T extends { id: number }> = {
@@ -46,6 +47,7 @@ export function GenreChips<T extends { id: number }>({
             aria-checked={chosen}
             accessibilityLabel={label}
             onPress={() => onToggle(item.id)}
+            {...keyPress('checkbox', () => onToggle(item.id))}
             style={[
               styles.chip,
               chosen
@@ -54,15 +56,18 @@ export function GenreChips<T extends { id: number }>({
             ]}
           >
             {icon ? <View style={styles.icon}>{icon}</View> : null}
-            <MainText
-              font="regular"
-              fontSize={14}
-              fontWeight="400"
-              lineHeight={20}
-              textColor={chosen ? colors.white : colors.primary}
-            >
-              {label}
-            </MainText>
+            <View style={styles.label}>
+              <MainText
+                font="regular"
+                fontSize={14}
+                fontWeight="400"
+                lineHeight={20}
+                numberOfLines={1}
+                textColor={chosen ? colors.white : colors.primary}
+              >
+                {label}
+              </MainText>
+            </View>
           </Pressable>
         );
       })}
@@ -72,7 +77,9 @@ export function GenreChips<T extends { id: number }>({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
+  // A chip is never wider than its row; a long label is cut short on one line.
   chip: {
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 8,
@@ -84,4 +91,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   icon: { marginRight: 4 },
+  label: { flexShrink: 1 },
 });

@@ -1,11 +1,13 @@
-import { useTheme } from '@react-navigation/native';
+import { useRoute, useTheme } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../api/AuthContext';
 import { useFocusQuery } from '../api/queries/hooks';
 import { notificationList, UNREAD_QUERY, unreadOf } from '../api/queries/notifications';
+import { unreadLabel } from '../localization/labels';
 import { strings } from '../localization/strings';
 import { useOpen } from '../navigation/navigate';
+import { screenHeading } from '../navigation/screenTitle';
 import { MainText } from './MainText';
 
 export { NOTIFICATION_LIST_PATH } from '../api/queries/notifications';
@@ -30,11 +32,15 @@ function useUnreadCount(): number {
 export function Header({ isLogged = false }: { isLogged?: boolean }) {
   const { colors, Icons } = useTheme();
   const { openRoute } = useOpen();
+  const route = useRoute();
   const unread = useUnreadCount();
 
   return (
-    <View style={[styles.row, { borderBottomColor: colors.secondaryGray }]}>
-      <View>{Icons.logo}</View>
+    <View style={[styles.row, { borderBottomColor: colors.secondaryGray }]} role="banner">
+      {/* The logo stands for the tab screen's heading. */}
+      <View accessible accessibilityRole="header" accessibilityLabel={screenHeading(route)}>
+        {Icons.logo}
+      </View>
       {isLogged ? (
         <View style={styles.actions}>
           <Pressable
@@ -50,7 +56,9 @@ export function Header({ isLogged = false }: { isLogged?: boolean }) {
             style={styles.touch}
             onPress={() => openRoute('Notification')}
             accessibilityRole="button"
-            accessibilityLabel={strings.notification}
+            accessibilityLabel={
+              unread > 0 ? `${strings.notification}, ${unreadLabel(unread)}` : strings.notification
+            }
           >
             {Icons.notification}
             {unread > 0 ? (

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { controlLabel } from '../localization/labels';
 import { useAppTheme } from '../theme';
 import { FONT_FACES } from '../theme/fonts';
 import { scaleSize } from '../utils/scale';
@@ -18,6 +19,9 @@ export type InputPasswordProps = {
   maxLength?: number;
   editable?: boolean;
   defaultValue?: string;
+  /** Ties the field to its label and error (see `LabelledField`). */
+  link?: object;
+  onSubmitEditing?: () => void;
 };
 
 /**
@@ -37,12 +41,17 @@ export function InputPassword({
   maxLength,
   editable,
   defaultValue,
+  link,
+  onSubmitEditing,
 }: InputPasswordProps) {
   const { colors, Icons } = useAppTheme();
   return (
     <View>
       <TextInput
         placeholder={placeHolder}
+        accessibilityLabel={placeHolder}
+        {...link}
+        onSubmitEditing={onSubmitEditing}
         placeholderTextColor={colors.mainGray}
         keyboardType={type}
         onChangeText={onChangeText}
@@ -62,7 +71,7 @@ export function InputPassword({
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={secureTextEntry ? 'Show password' : 'Hide password'}
+        accessibilityLabel={controlLabel(secureTextEntry ? 'showPassword' : 'hidePassword')}
         style={[styles.eye, { backgroundColor: colors.baseWhite }]}
       >
         {secureTextEntry ? Icons.passwordShow : Icons.passwordHide}

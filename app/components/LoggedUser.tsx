@@ -10,6 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { controlLabel } from '../localization/labels';
 import { useAuth } from '../api/AuthContext';
 import { pictureUrl } from '../api/pictures';
 import type { DevicePosition } from '../api/position';
@@ -63,6 +64,7 @@ function LoggedUserBand({ tourist, today }: { tourist: TouristRecord; today?: We
         <View style={[styles.side, styles.shrink]}>
           {picture ? (
             <Image
+              accessibilityLabel={controlLabel('profilePicture')}
               testID="logged-user-picture"
               source={{ uri: picture }}
               contentFit="cover"
@@ -100,11 +102,11 @@ function LoggedUserBand({ tourist, today }: { tourist: TouristRecord; today?: We
   );
 }
 
-/** The province, a dot, the soum and a map pin, in a row. */
+/** The province, a dot, the soum and a map pin, in a row that never outgrows the band. */
 function PlaceLine({ province, soum }: { province: ReactNode; soum: ReactNode }) {
   const { Icons } = useAppTheme();
   return (
-    <View style={styles.side}>
+    <View style={[styles.side, styles.shrink]}>
       {province}
       <Space ml={4} />
       {Icons.dot}
@@ -116,13 +118,22 @@ function PlaceLine({ province, soum }: { province: ReactNode; soum: ReactNode })
   );
 }
 
-/** A province or soum name in the band. */
+/** A province or soum name in the band, on one line, cut short when it is too long. */
 function PlaceName({ children }: { children: string }) {
   const { colors } = useAppTheme();
   return (
-    <MainText textColor={colors.gray} fontSize={12} fontWeight="400" font="regular" lineHeight={24}>
-      {children}
-    </MainText>
+    <View style={styles.shrink} testID="logged-user-place">
+      <MainText
+        textColor={colors.gray}
+        fontSize={12}
+        fontWeight="400"
+        font="regular"
+        lineHeight={24}
+        numberOfLines={1}
+      >
+        {children}
+      </MainText>
+    </View>
   );
 }
 

@@ -17,6 +17,8 @@ export type MainTextProps = {
   upperText?: boolean;
   opacity?: number;
   font?: FontName;
+  /** The id a control refers to the text by (a field's label). */
+  nativeID?: string;
   children?: ReactNode;
 };
 
@@ -35,11 +37,13 @@ export function MainText({
   upperText = false,
   opacity,
   font,
+  nativeID,
   children,
 }: MainTextProps) {
   const { colors } = useAppTheme();
   return (
     <Text
+      nativeID={nativeID}
       numberOfLines={numberOfLines}
       style={[
         styles.text,

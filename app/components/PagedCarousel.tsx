@@ -7,6 +7,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { scrollRegion } from './scrollRegion';
+
 /** After this long without a scroll event the carousel counts as at rest. */
 const REST_MS = 120;
 
@@ -21,6 +23,11 @@ export type PagedCarouselProps<T> = {
   activeDotColor?: string;
   dotColor?: string;
   testID?: string;
+  /**
+   * Names the slides' area where they hold no control, so that in the
+   * browser the keyboard can reach it and scroll through them.
+   */
+  label?: string;
 };
 
 /**
@@ -37,6 +44,7 @@ export function PagedCarousel<T>({
   activeDotColor = '#FFFFFF',
   dotColor = 'rgba(255, 255, 255, 0.24)',
   testID,
+  label,
 }: PagedCarouselProps<T>) {
   const [shown, setShown] = useState(0);
   const offset = useRef(0);
@@ -86,13 +94,14 @@ export function PagedCarousel<T>({
         onScroll={onScroll}
         onMomentumScrollEnd={onMomentumScrollEnd}
         testID={testID ? `${testID}-list` : undefined}
+        {...(label ? scrollRegion(label) : null)}
       />
       {data.length > 0 ? (
         <View
           style={styles.dots}
           pointerEvents="none"
           accessible
-          accessibilityRole="text"
+          accessibilityRole="image"
           accessibilityLabel={`${current + 1} / ${data.length}`}
         >
           {data.map((_item, index) => (

@@ -7,6 +7,7 @@ import { Image } from 'expo-image';
 import type { ReactNode, RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { namedByText, namedWithCount } from './shownName';
 import { countOf, type OriginalPost, type Post } from '../api/post';
 import { pictureUrl } from '../api/pictures';
 import type { Aimag, Sum, TouristBrief } from '../api/types';
@@ -78,7 +79,13 @@ export function AuthorPicture({ tourist }: { tourist: TouristBrief | null | unde
   const uri = pictureUrl(tourist?.tourist_image);
   const style = [styles.avatar, { backgroundColor: colors.secondaryGray }];
   return uri ? (
-    <Image testID="post-author-picture" source={{ uri }} contentFit="cover" style={style} />
+    <Image
+      accessibilityLabel=""
+      testID="post-author-picture"
+      source={{ uri }}
+      contentFit="cover"
+      style={style}
+    />
   ) : (
     <View testID="post-author-no-picture" style={style} />
   );
@@ -138,7 +145,7 @@ export function PostHead({
         style={[styles.row, styles.grow]}
         onPress={onAuthor}
         accessibilityRole="button"
-        accessibilityLabel={name.trim()}
+        {...namedByText(name.trim())}
       >
         <AuthorPicture tourist={tourist} />
         <View style={[styles.nameColumn, styles.grow]}>
@@ -209,10 +216,11 @@ export function PostPicture({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={controlLabel('openPost')}
     >
       <Image
+        accessibilityLabel=""
         testID="post-picture"
         source={{ uri }}
         contentFit="cover"
@@ -241,7 +249,7 @@ function Pill({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      {...namedWithCount(label, String(countOf(count)))}
       {...(liked === undefined ? null : pressedState(on))}
       style={[styles.pill, { backgroundColor: on ? '#FFF4ED' : colors.secondaryGray }]}
     >
@@ -358,7 +366,7 @@ export function OriginalHead({
       style={[styles.row, styles.head]}
       onPress={onAuthor}
       accessibilityRole="button"
-      accessibilityLabel={name.trim()}
+      {...namedByText(name.trim())}
       testID="original-author"
     >
       <View style={styles.turn}>{Icons.cornerUpRight}</View>

@@ -6,6 +6,8 @@ import { textOf } from '../utils/text';
 import { MainText } from './MainText';
 
 export type SelectorProps = {
+  /** The visible label of the field the row belongs to; it leads the row's name. */
+  label?: string;
   /** Shown, in gray, while nothing is chosen. */
   placeHolder: string;
   /** The chosen value's label; absent (undefined or null) while nothing is chosen. */
@@ -21,14 +23,14 @@ export type SelectorProps = {
  * placeholder, with a down arrow. It holds no state: the owning form keeps
  * the choice and opens the picker.
  */
-export function Selector({ placeHolder, selected, onPress, width = '100%' }: SelectorProps) {
+export function Selector({ label, placeHolder, selected, onPress, width = '100%' }: SelectorProps) {
   const { colors, Icons } = useAppTheme();
   const chosen = selected !== undefined && selected !== null;
   const text = chosen ? textOf(selected) : placeHolder;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={label ? `${label}, ${text}` : text}
       onPress={onPress}
       style={[styles.row, { width }]}
     >

@@ -55,7 +55,7 @@ export function Status({
   };
 
   return (
-    <DialogFrame lightShadow>
+    <DialogFrame lightShadow label={type ? strings.Success : strings.Failed}>
       {type ? Icons.modalSuccess : Icons.modalFail}
       <Space mt={12} />
       <MainText font="semibold" fontSize={14} fontWeight="600" lineHeight={20} textAlign="center">

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { strings } from '../localization/strings';
 import { useAppTheme } from '../theme';
 import { Divider } from './Divider';
+import { keyPress } from './keyPress';
 import { MainText } from './MainText';
 
 export type ContactTab = 'project' | 'province';
@@ -21,7 +22,7 @@ export function TabHeader({ selectedTab, tabHandler }: TabHeaderProps) {
   ];
   return (
     <>
-      <View style={[styles.row, { backgroundColor: colors.white }]}>
+      <View style={[styles.row, { backgroundColor: colors.white }]} accessibilityRole="tablist">
         {tabs.map((tab, index) => {
           const chosen = tab.id === selectedTab;
           return (
@@ -30,7 +31,8 @@ export function TabHeader({ selectedTab, tabHandler }: TabHeaderProps) {
               onPress={() => tabHandler(tab.id)}
               accessibilityRole="tab"
               accessibilityLabel={tab.label}
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
+              {...keyPress('tab', () => tabHandler(tab.id))}
               style={[
                 styles.tab,
                 { backgroundColor: chosen ? colors.white : '#FAFAFA' },

@@ -2,7 +2,9 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getLanguage, strings } from '../localization/strings';
 import { useAppTheme } from '../theme';
+import { escapeCloses } from './DialogBackdrop';
 import { MainText } from './MainText';
+import { scrollRegion } from './scrollRegion';
 
 export type TermsModalProps = {
   /** The dialog is drawn only while this is true. */
@@ -133,9 +135,6 @@ export function termsFor(language: string | null | undefined): TermsText {
   return language === 'en' ? ENGLISH : KOREAN;
 }
 
-/** Does nothing: the system back key does not close the terms, only the close icon does. */
-const ignore = () => {};
-
 /**
  * The terms of use in a scrolling card, in the interface language of the
  * moment it is drawn. It only informs: accepting is the owner's switch.
@@ -164,7 +163,14 @@ export function TermsModal({ modalVisible, changeModalVisible }: TermsModalProps
 
   return (
     <View style={styles.layer} pointerEvents="box-none">
-      <Modal transparent visible animationType="fade" onRequestClose={ignore}>
+      {/* The system back key does not close the terms, only the close icon does. */}
+      <Modal
+        transparent
+        visible
+        animationType="fade"
+        onRequestClose={escapeCloses(() => changeModalVisible(false))}
+        accessibilityLabel={strings.termsservice}
+      >
         <View style={styles.backdrop}>
           <View style={[styles.card, { backgroundColor: colors.background }]}>
             <View style={styles.top}>
@@ -181,6 +187,7 @@ export function TermsModal({ modalVisible, changeModalVisible }: TermsModalProps
               showsVerticalScrollIndicator={false}
               contentContainerStyle={styles.text}
               testID="terms-text"
+              {...scrollRegion(strings.termsservice)}
             >
               {terms.sections.map((section) => (
                 <View key={section.heading} style={styles.section}>

@@ -17,6 +17,9 @@ export type TextInputNormalProps = {
    * keyboard too: for e-mail addresses.
    */
   asTyped?: boolean;
+  /** Ties the field to its label and error (see `LabelledField`). */
+  link?: object;
+  onSubmitEditing?: () => void;
 };
 
 /** Keyboards whose text must keep its letters exactly as typed. */
@@ -46,6 +49,8 @@ export function TextInputNormal({
   autoFocus,
   multiline,
   asTyped = false,
+  link,
+  onSubmitEditing,
 }: TextInputNormalProps) {
   const { colors } = useAppTheme();
   const exact = asTyped || (type !== undefined && EXACT_KEYBOARDS.includes(type));
@@ -55,6 +60,9 @@ export function TextInputNormal({
       value={value}
       onChangeText={onChangeText}
       placeholder={placeHolder}
+      accessibilityLabel={placeHolder}
+      {...link}
+      onSubmitEditing={onSubmitEditing}
       placeholderTextColor={colors.gray}
       keyboardType={type ?? 'default'}
       autoFocus={autoFocus}

@@ -6,6 +6,8 @@ import type { DatePickerModalProps } from './DatePickerModal';
 import { Selector } from './Selector';
 
 export type DatePickerFieldProps = {
+  /** The field's visible label: it names the row and the picker. */
+  label?: string;
   /** Shown while no date is held. */
   placeHolder?: string;
   /** The full width when absent. */
@@ -23,7 +25,13 @@ export type DatePickerFieldProps = {
  * it, whatever value is held.
  */
 export function dateFieldWith(Picker: ComponentType<DatePickerModalProps>) {
-  return function DatePickerField({ placeHolder, width, value, onConfirm }: DatePickerFieldProps) {
+  return function DatePickerField({
+    label,
+    placeHolder,
+    width,
+    value,
+    onConfirm,
+  }: DatePickerFieldProps) {
     const [pickerDate, setPickerDate] = useState(() => new Date());
     const [open, setOpen] = useState(false);
     const confirmRef = useRef(onConfirm);
@@ -34,6 +42,7 @@ export function dateFieldWith(Picker: ComponentType<DatePickerModalProps>) {
     return (
       <>
         <Selector
+          label={label}
           placeHolder={placeHolder ?? ''}
           selected={shownDay(value)}
           onPress={() => setOpen((shown) => !shown)}
@@ -42,7 +51,7 @@ export function dateFieldWith(Picker: ComponentType<DatePickerModalProps>) {
         <Picker
           visible={open}
           date={pickerDate}
-          label={placeHolder}
+          label={label ?? placeHolder}
           onConfirm={(date) => {
             setOpen(false);
             setPickerDate(date);

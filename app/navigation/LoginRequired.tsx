@@ -26,7 +26,11 @@ export function LoginRequired({ modalVisible, changeModalVisible }: Props) {
   };
 
   return (
-    <DialogFrame onClose={() => changeModalVisible(false)} testID="login-required-backdrop">
+    <DialogFrame
+      onClose={() => changeModalVisible(false)}
+      label={strings.requiredAccess}
+      testID="login-required-backdrop"
+    >
       <DialogQuestion>{strings.requiredAccess}</DialogQuestion>
       <Button bgColor={colors.green} color={colors.white} onPress={openLogin}>
         {strings.Login}

@@ -16,6 +16,7 @@ import { scaleSize } from '../utils/scale';
 import { AnimalsStack } from './AnimalsStack';
 import { CalendarStack } from './CalendarStack';
 import { HomeStack } from './HomeStack';
+import { screenSuspense } from './lazyScreen';
 import { LoginRequired } from './LoginRequired';
 import { PostStack } from './PostStack';
 import { ProfileStack } from './ProfileStack';
@@ -92,6 +93,7 @@ export function SignedIn() {
     <>
       <Tab.Navigator
         initialRouteName="HomeStack"
+        screenLayout={screenSuspense}
         screenOptions={{
           headerShown: false,
           tabBarLabelPosition: 'below-icon',

@@ -2,6 +2,7 @@ import { Suspense, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../theme';
+import { ScreenFrame } from './ScreenFrame';
 
 /** While a screen's code is on its way: a white page with the spinner. */
 export function ScreenLoading() {
@@ -13,9 +14,16 @@ export function ScreenLoading() {
   );
 }
 
-/** A navigator's `screenLayout`: each screen waits for its own code on its own. */
+/**
+ * Every navigator's `screenLayout`: each screen waits for its own code on
+ * its own, and a screen that is not on show is out of reach (`ScreenFrame`).
+ */
 export function screenSuspense({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<ScreenLoading />}>{children}</Suspense>;
+  return (
+    <ScreenFrame>
+      <Suspense fallback={<ScreenLoading />}>{children}</Suspense>
+    </ScreenFrame>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -30,6 +30,14 @@ function standardToast(borderColor: string) {
         text1Style={styles.title}
         text2Style={styles.message}
         text2NumberOfLines={MESSAGE_LINES}
+        // The host stays drawn while no toast shows: no stop in the Tab order
+        // and nothing for a screen reader then; a toast that shows is read out.
+        touchableContainerProps={{
+          focusable: false,
+          accessibilityRole: 'alert',
+          accessibilityLiveRegion: 'polite',
+          'aria-hidden': !params.isVisible,
+        }}
       />
     );
   }

@@ -190,4 +190,27 @@ describe('build settings', () => {
     });
     expect(cleartextHostsOf(settings).sort()).toEqual(['10.0.2.2', 'dev.local']);
   });
+
+  test.each([
+    { given: undefined, timeout: 30000 },
+    { given: ' ', timeout: 30000 },
+    { given: '1500', timeout: 1500 },
+  ])(
+    'the client time-out from $given is $timeout ms, in either kind of build',
+    ({ given, timeout }) => {
+      const env = given === undefined ? {} : { REQUEST_TIMEOUT_MS: given };
+      expect(readBuildSettings(env).REQUEST_TIMEOUT_MS).toBe(timeout);
+      expect(isStandinBuild(env)).toBe(true);
+      expect(readBuildSettings({ ...FULL, ...env }).REQUEST_TIMEOUT_MS).toBe(timeout);
+    },
+  );
+
+  test.each(['0', '-5', '1.5', '2s', '600001'])(
+    'a client time-out of %s stops the build naming the setting',
+    (given) => {
+      expect(() => readBuildSettings({ REQUEST_TIMEOUT_MS: given })).toThrow(
+        /^REQUEST_TIMEOUT_MS \(.*\) must be a whole number of milliseconds/,
+      );
+    },
+  );
 });

@@ -39,7 +39,7 @@ test('a tourist sees their animals under the header, names one and gives another
   await outsideHome(page.getByText('Smith Anna')).waitFor();
   await outsideHome(page.getByText('-12 °c')).waitFor();
   await outsideHome(page.getByText('Улаанбаатар')).waitFor();
-  const bolor = shown(page.getByRole('button', { name: /^Bolor, Sheep/ }));
+  const bolor = shown(page.getByRole('button', { name: /^Sheep .* Name Bolor$/ }));
   await bolor.waitFor();
   assert.equal(await shown(page.getByRole('button', { name: /Age \d/ })).count(), 5);
   const weather = standin.requests('/weather/get_weather_list', 'POST');
@@ -50,7 +50,7 @@ test('a tourist sees their animals under the header, names one and gives another
   await journey.screenshot('animals-1-list');
 
   // Naming the goat that has no name yet.
-  await shown(page.getByRole('button', { name: /^Goat, / })).click();
+  await shown(page.getByRole('button', { name: /^Goat / })).click();
   await shown(page.getByRole('button', { name: en.GiveName })).click();
   const nameField = shown(page.getByPlaceholder('Please give a name'));
   await nameField.waitFor();
@@ -58,7 +58,7 @@ test('a tourist sees their animals under the header, names one and gives another
   await page.waitForTimeout(400); // the sheet slides up
   await journey.screenshot('animals-2-naming');
   await shown(page.getByRole('button', { name: en.Save })).click();
-  await shown(page.getByRole('button', { name: /^Boroo, Goat/ })).waitFor();
+  await shown(page.getByRole('button', { name: /^Goat .* Name Boroo$/ })).waitFor();
   assert.equal(standin.state.pets.find((pet) => pet.id === 202)?.pet_name, 'Boroo');
 
   // Giving Bolor to a tourist found by e-mail.
@@ -67,7 +67,7 @@ test('a tourist sees their animals under the header, names one and gives another
   const searchField = shown(page.getByPlaceholder(en.searchBy));
   await searchField.click();
   await searchField.pressSequentially('bolor.al');
-  await shown(page.getByRole('button', { name: 'Bolor, bolor.altan@example.mn' })).click();
+  await shown(page.getByRole('button', { name: 'Bolor bolor.altan@example.mn' })).click();
   await shown(page.getByText('+97699110022')).waitFor();
   await shown(page.getByPlaceholder('Write your feelings')).fill('Take good care of her');
   await journey.screenshot('animals-3-gift');
@@ -77,11 +77,11 @@ test('a tourist sees their animals under the header, names one and gives another
   await journey.screenshot('animals-4-given');
   await page.getByRole('button', { name: en.Thankyou }).click();
 
-  await shown(page.getByRole('button', { name: /^Boroo, Goat/ })).waitFor();
+  await shown(page.getByRole('button', { name: /^Goat .* Name Boroo$/ })).waitFor();
   await page.waitForFunction(() => !document.body.innerText.includes('MN-4401'), undefined, {
     timeout: 10000,
   });
-  assert.equal(await shown(page.getByRole('button', { name: /^Bolor, Sheep/ })).count(), 0);
+  assert.equal(await shown(page.getByRole('button', { name: /^Sheep .* Name Bolor$/ })).count(), 0);
   assert.equal(standin.state.pets.find((pet) => pet.id === 201)?.tourist_id, 103);
   const [gift] = standin.requests('/user/create_pet_history', 'POST');
   assert.deepEqual(gift.body, {

@@ -52,7 +52,7 @@ test('east of UTC: a tourist browses the calendar, keeps a note on a herder even
 
     // A note and the done mark on a herder's event.
     assert.equal(await shown(page.getByTestId('done-mark')).count(), 1);
-    await page.getByRole('button', { name: 'B.Bat, Milking the mares' }).click();
+    await page.getByRole('button', { name: 'B.Bat Milking the mares' }).click();
     await shown(page.getByPlaceholder(en.writeNote)).fill('Bring warm gloves');
     await shown(page.getByRole('switch', { name: 'Complete or not' })).click();
     await journey.screenshot('calendar-3-note');

@@ -62,7 +62,7 @@ test('from Home to a province, a monument and its route on the map, which loads 
   await page.getByRole('heading', { name: 'Zenbrook' }).waitFor({ timeout: 20000 });
   await page.getByRole('radio', { name: 'English' }).click();
   await page.getByRole('button', { name: en.Continue }).click();
-  const province = shown(page.getByRole('button', { name: 'Ulaanbaatar', exact: true }));
+  const province = shown(page.getByRole('button', { name: /^Ulaanbaatar \d/ }));
   await province.waitFor({ timeout: 15000 });
   await page.getByTestId('container-loading').waitFor({ state: 'detached' });
 

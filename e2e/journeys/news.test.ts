@@ -63,7 +63,7 @@ test('a tourist reads the news by category, comments on an article and likes the
   await newHeart.click();
   await page.waitForFunction(
     () =>
-      [...document.querySelectorAll('[aria-label="Like"]')]
+      [...document.querySelectorAll('[aria-label^="Like "]')]
         .filter((heart) => (heart as HTMLElement).offsetParent !== null)
         .at(-1)
         ?.getAttribute('aria-pressed') === 'true',

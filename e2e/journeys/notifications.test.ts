@@ -58,8 +58,10 @@ test('a tourist pages through the inbox and marks a notification read; the bell 
 
   // An unread notification among the newest 20: its dot goes.
   const target = unread[unread.length - 1];
-  const name = target.title ? `${target.title}, ${target.body}` : target.body;
-  const row = list.getByRole('button', { name, exact: true }).first();
+  // A row reads its date, then its title where it has one, then its text.
+  const texts = [target.title, target.body].filter(Boolean).join(' ');
+  const literal = texts.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const row = list.getByRole('button', { name: new RegExp(`^[\\d.]+ ${literal}$`) }).first();
   await row.scrollIntoViewIfNeeded();
   assert.equal(await row.getByTestId('unread-dot').count(), 1);
   await row.click();

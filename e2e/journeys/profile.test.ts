@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { labelTables } from '../../app/localization/labels';
 import { stringTables } from '../../app/localization/strings';
 import { outsideHome, startJourney, type Journey } from '../support';
 
@@ -43,7 +44,7 @@ test('a tourist signs in, switches the language, changes the password and logs o
   await page.getByRole('button', { name: en.languageSelection }).click();
   await page.getByRole('radio', { name: '한국인' }).click();
   await page.getByText(kr.Language, { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: labelTables.kr.back }).click();
   await page.getByRole('button', { name: kr.languageSelection }).waitFor();
   assert.ok(await page.getByText('Korean', { exact: true }).isVisible());
   await journey.screenshot('profile-menu-korean');
@@ -53,7 +54,7 @@ test('a tourist signs in, switches the language, changes the password and logs o
   await page.getByPlaceholder(kr.currentPassword).fill('demo1234');
   await page.getByPlaceholder(kr.newPassword).fill(NEW_PASSWORD);
   await page.getByPlaceholder(kr.confirmPassword).fill(NEW_PASSWORD);
-  await page.getByRole('button', { name: 'Show password' }).nth(1).click();
+  await page.getByRole('button', { name: labelTables.kr.showPassword }).nth(1).click();
   assert.equal(await page.getByPlaceholder(kr.newPassword).inputValue(), NEW_PASSWORD);
   await page.getByRole('button', { name: kr.Save }).click();
   await page.getByText('Your password has been changed').waitFor();

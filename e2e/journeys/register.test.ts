@@ -64,7 +64,9 @@ test('a guest registers with a picture, accepts the terms and signs in with the 
   await choose(en.selectLanguage, 'Mongolian', en.close);
   await choose(en.selecturcountry, 'Mongolia', en.close, 'register-country-picker');
   await page.getByRole('radio', { name: 'Male', exact: true }).click();
-  assert.ok(await page.getByRole('button', { name: 'Mongolia', exact: true }).isVisible());
+  assert.ok(
+    await page.getByRole('button', { name: `${en.Country}, Mongolia`, exact: true }).isVisible(),
+  );
 
   // Accepting the terms shows them; closing them keeps the switch on.
   await page.getByRole('switch', { name: en.agreeTerms }).click();

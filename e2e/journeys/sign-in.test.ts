@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { labelTables } from '../../app/localization/labels';
 import { stringTables } from '../../app/localization/strings';
 import { RESET_PASSWORD } from '../../standin/routes/password';
 import { shown, startJourney, type Journey } from '../support';
@@ -67,7 +68,7 @@ test('a visitor chooses Korean, recovers a password from sign-in and signs in wi
   await page.keyboard.type(RESET_PASSWORD);
   assert.equal(await email.inputValue(), 'anna@example.com');
   assert.equal(await password.getAttribute('type'), 'password');
-  await shown(page.getByRole('button', { name: 'Show password' })).click();
+  await shown(page.getByRole('button', { name: labelTables.kr.showPassword })).click();
   assert.notEqual(await password.getAttribute('type'), 'password');
   assert.equal(await password.inputValue(), RESET_PASSWORD);
   await shown(page.getByRole('button', { name: kr.Login, exact: true })).click();

@@ -81,7 +81,7 @@ describe('the main header', () => {
   test('a guest sees the logo alone and nothing is asked for', async () => {
     await openHome();
     await answered();
-    expect(screen.queryByRole('button', { name: 'Notification' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Notification/ })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Create a post' })).toBeNull();
     expect(listRequests()).toHaveLength(0);
     expect(screen.queryByText('Try again')).toBeNull();
@@ -141,7 +141,7 @@ describe('the main header', () => {
     fireEvent.press(screen.getByText('minji'));
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     await answered();
-    expect(screen.getByRole('button', { name: 'Notification' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Notification/ })).toBeOnTheScreen();
     expect(screen.queryByTestId('unread-badge')).toBeNull();
   });
 
@@ -150,7 +150,8 @@ describe('the main header', () => {
     await openHome();
     expect(await screen.findByText('2')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Notification' }));
+    // The bell's name tells the count its badge shows.
+    fireEvent.press(screen.getByRole('button', { name: 'Notification, 2 unread' }));
     await expectShown('Notification');
     for (const item of standin().state.notifications) item.is_read = true;
 
@@ -222,15 +223,20 @@ describe('the detail header', () => {
     expect(screen.queryByText('Below')).toBeNull();
   });
 
-  test.each([
-    { given: 'its own icon', props: { actionIcon: <Text>tick</Text> }, shown: 'tick' },
-    { given: 'no icon', props: {}, shown: null },
-  ])('the right-hand button with $given runs onPress', async ({ props, shown }) => {
+  test('the right-hand button with its own icon runs onPress', async () => {
     const onPress = jest.fn();
-    await showFrame({ detailHeader: true, onPress, ...props });
-    if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
+    await showFrame({ detailHeader: true, onPress, actionIcon: <Text>tick</Text> });
+    expect(screen.getByText('tick')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('detail-header-action'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('with no icon the right-hand place draws nothing to press or focus', async () => {
+    await showFrame({ detailHeader: true, onPress: jest.fn() });
+    expect(screen.queryByTestId('detail-header-action')).toBeNull();
+    expect(screen.getAllByRole('button').map((node) => node.props.accessibilityLabel)).toEqual([
+      'Back',
+    ]);
   });
 });
 

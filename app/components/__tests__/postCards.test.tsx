@@ -184,9 +184,7 @@ describe('post cards', () => {
   ])("%s of a repost opens the repost's detail in the Posts tab", async (_case, label) => {
     await showHost();
     await act(async () => {
-      fireEvent.press(
-        card(6).getByRole(label === 'Open post' ? 'imagebutton' : 'button', { name: label }),
-      );
+      fireEvent.press(card(6).getByRole('button', { name: label }));
     });
     const { name, params } = hostRoute();
     expect(name).toBe('PostDetail');

@@ -47,6 +47,10 @@ export function ForgotPassword() {
   });
 
   const onSend = (values: PasswordResetRequest) => reset.mutate({ email: values.email });
+  /** The recovery button, and Enter in the field. */
+  const submit = () => {
+    if (!loading) void handleSubmit(onSend)();
+  };
 
   return (
     <Container detailHeader screenName={strings.passwordRecovery} loading={loading}>
@@ -58,13 +62,13 @@ export function ForgotPassword() {
               <Space mt={16} />
               <NoticeText>{strings.wewillsend}</NoticeText>
               <Space mt={24} />
-              <SignInEmailField control={control} />
+              <SignInEmailField control={control} onSubmit={submit} />
               <Space mt={24} />
               <Button
                 bgColor={colors.green}
                 color={colors.white}
                 disabled={loading}
-                onPress={() => void handleSubmit(onSend)()}
+                onPress={submit}
               >
                 {strings.passwordRecovery}
               </Button>

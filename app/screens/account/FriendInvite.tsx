@@ -8,8 +8,7 @@ import { useSessionMutation } from '../../api/queries/hooks';
 import type { ApiMessage } from '../../api/types';
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
-import { MainText } from '../../components/MainText';
-import { requiredMessage } from '../../components/RequiredMessage';
+import { LabelledField } from '../../components/LabelledField';
 import { Space } from '../../components/Space';
 import { Status } from '../../components/Status';
 import { TextInputNormal } from '../../components/TextInputNormal';
@@ -58,24 +57,24 @@ export function FriendInvite() {
     <Container detailHeader screenName={strings.inviteFriend} loading={invite.isPending}>
       <View style={styles.body}>
         <View>
-          <MainText font="regular" fontSize={14} fontWeight="400">
-            {strings.invitationEmail}
-          </MainText>
-          <Space mt={8} />
-          <Controller
-            control={control}
-            name="email"
-            render={({ field }) => (
-              <TextInputNormal
-                placeHolder={strings.pleaseEnterEmail}
-                value={field.value ?? ''}
-                onChangeText={field.onChange}
-                autoFocus
-                asTyped
+          <LabelledField label={strings.invitationEmail} error={formState.errors.email}>
+            {(link) => (
+              <Controller
+                control={control}
+                name="email"
+                render={({ field }) => (
+                  <TextInputNormal
+                    placeHolder={strings.pleaseEnterEmail}
+                    value={field.value ?? ''}
+                    onChangeText={field.onChange}
+                    autoFocus
+                    asTyped
+                    link={link}
+                  />
+                )}
               />
             )}
-          />
-          {formState.errors.email ? requiredMessage(formState.errors.email.message) : null}
+          </LabelledField>
           <Space mt={12} />
         </View>
         <Button

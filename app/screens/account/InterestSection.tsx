@@ -53,7 +53,7 @@ export function InterestSection({
   const { Icons } = useAppTheme();
   return (
     <>
-      <View accessible accessibilityRole="header">
+      <View accessible accessibilityRole="header" aria-level={2}>
         <MainText fontSize={16} font="semibold">
           Interest
         </MainText>

@@ -21,9 +21,11 @@ import { asyncSaveLoggedUser, asyncSaveToken } from '../../api/storage';
 import type { LoginRequest, LoginResponse } from '../../api/types';
 import { Button } from '../../components/Button';
 import { MainText } from '../../components/MainText';
-import { requiredMessage } from '../../components/RequiredMessage';
+import { keyPress } from '../../components/keyPress';
+import { LabelledField } from '../../components/LabelledField';
 import { Space } from '../../components/Space';
 import { contentLanguageId } from '../../localization/contentLanguage';
+import { controlLabel } from '../../localization/labels';
 import { strings } from '../../localization/strings';
 import { useOpen } from '../../navigation/navigate';
 import { schemaResolver, loginSchema } from '../../utils/schemas';
@@ -76,11 +78,7 @@ export function Login() {
   });
   const loading = signIn.isPending;
 
-  const {
-    control,
-    handleSubmit,
-    formState: { errors },
-  } = useForm<LoginForm>({
+  const { control, handleSubmit } = useForm<LoginForm>({
     resolver: schemaResolver(loginSchema),
     defaultValues: { email: '', password: '' },
   });
@@ -94,6 +92,12 @@ export function Login() {
       language_id: contentLanguageId(),
       player_id: typeof playerId === 'string' ? playerId : '',
     });
+  /** The Login button, and Enter in either field. */
+  const submit = () => {
+    if (!loading) void handleSubmit(onLogin)();
+  };
+  const openRecovery = () => openRoute('ForgotPassword');
+  const openRegistration = () => openRoute('Register');
 
   return (
     <View style={styles.screen}>
@@ -102,6 +106,7 @@ export function Login() {
       <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} />
       <DismissKeyboard>
         <KeyboardAvoidingView
+          role="main"
           style={styles.screen}
           behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
           pointerEvents={loading ? 'none' : 'auto'}
@@ -112,7 +117,7 @@ export function Login() {
                 style={styles.touch}
                 onPress={() => openRoute('Signed')}
                 accessibilityRole="button"
-                accessibilityLabel="Back"
+                accessibilityLabel={controlLabel('back')}
               >
                 {Icons.arrowLeftWhite}
               </Pressable>
@@ -146,42 +151,47 @@ export function Login() {
                 { backgroundColor: colors.white, paddingBottom: 24 + insets.bottom },
               ]}
             >
-              <SignInEmailField control={control} />
+              <SignInEmailField control={control} onSubmit={submit} />
               <Space mt={16} />
-              <MainText fontSize={14} lineHeight={20}>
-                {strings.password}
-              </MainText>
-              <Space mt={8} />
               <Controller
                 control={control}
                 name="password"
-                render={({ field: { value, onChange, onBlur } }) => (
-                  <SignInField
-                    icon={Icons.loginPassword}
-                    trailing={
-                      <Pressable
-                        style={styles.eye}
-                        onPress={togglePasswordEye}
-                        accessibilityRole="button"
-                        accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
-                      >
-                        {passwordHidden ? Icons.passwordShow : Icons.passwordHide}
-                      </Pressable>
-                    }
-                    value={value}
-                    onChangeText={onChange}
-                    onBlur={onBlur}
-                    placeholder={strings.pleaseEnterPassword}
-                    secureTextEntry={passwordHidden}
-                  />
+                render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+                  <LabelledField label={strings.password} error={error} strongLabel>
+                    {(link) => (
+                      <SignInField
+                        link={link}
+                        onSubmitEditing={submit}
+                        icon={Icons.loginPassword}
+                        trailing={
+                          <Pressable
+                            style={styles.eye}
+                            onPress={togglePasswordEye}
+                            accessibilityRole="button"
+                            accessibilityLabel={controlLabel(
+                              passwordHidden ? 'showPassword' : 'hidePassword',
+                            )}
+                          >
+                            {passwordHidden ? Icons.passwordShow : Icons.passwordHide}
+                          </Pressable>
+                        }
+                        value={value}
+                        onChangeText={onChange}
+                        onBlur={onBlur}
+                        placeholder={strings.pleaseEnterPassword}
+                        secureTextEntry={passwordHidden}
+                      />
+                    )}
+                  </LabelledField>
                 )}
               />
-              {errors.password ? requiredMessage(errors.password.message) : null}
               <Space mt={12} />
               <Pressable
                 style={styles.forgot}
-                onPress={() => openRoute('ForgotPassword')}
+                onPress={openRecovery}
                 accessibilityRole="link"
+                accessibilityLabel={strings.forgotPassword}
+                {...keyPress('link', openRecovery)}
               >
                 <MainText fontSize={14} lineHeight={20} textColor={colors.green}>
                   {strings.forgotPassword}
@@ -193,15 +203,17 @@ export function Login() {
                 color={colors.white}
                 icon={Icons.loginButtonLogoWhite}
                 disabled={loading}
-                onPress={() => void handleSubmit(onLogin)()}
+                onPress={submit}
               >
                 {strings.Login}
               </Button>
               <Space mt={16} />
               <Pressable
                 style={styles.signUp}
-                onPress={() => openRoute('Register')}
+                onPress={openRegistration}
                 accessibilityRole="link"
+                accessibilityLabel={strings.newRegistration}
+                {...keyPress('link', openRegistration)}
               >
                 <MainText fontSize={14} lineHeight={20} textColor={colors.green}>
                   {strings.newRegistration}

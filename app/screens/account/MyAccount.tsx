@@ -16,6 +16,7 @@ import { Container } from '../../components/Container';
 import { CountryPicker } from '../../components/CountryPicker';
 import { Divider } from '../../components/Divider';
 import { ImageSheet, type ImageSheetRef } from '../../components/ImageSheet';
+import { FieldLabel } from '../../components/LabelledField';
 import { LanguagePicker } from '../../components/LanguagePicker';
 import { WhoIsPicker } from '../../components/RelationPicker';
 import { Space } from '../../components/Space';
@@ -31,7 +32,6 @@ import { useLookups, type Country } from './lookups';
 import { isPicture, REQUIRED, touristProfileForm } from './touristForm';
 import {
   DATE_PLACEHOLDER,
-  FieldLabel,
   GenderField,
   PictureField,
   PROFILE_FIELDS,
@@ -328,6 +328,7 @@ export function MyAccount() {
         />
         <FieldLabel text={strings.selectBirthday} />
         <BirthdaySelector
+          label={strings.selectBirthday}
           placeHolder={DATE_PLACEHOLDER}
           selectedBirthday={birthday}
           birthDayHandler={(text) => setValue('Birthday', text)}

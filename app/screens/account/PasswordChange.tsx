@@ -10,8 +10,7 @@ import type { ApiMessage } from '../../api/types';
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
 import { InputPassword } from '../../components/InputPassword';
-import { MainText } from '../../components/MainText';
-import { requiredMessage } from '../../components/RequiredMessage';
+import { LabelledField } from '../../components/LabelledField';
 import { Space } from '../../components/Space';
 import { Status } from '../../components/Status';
 import { strings, type StringKey } from '../../localization/strings';
@@ -90,25 +89,25 @@ export function PasswordChange() {
             const error = formState.errors[name];
             return (
               <View key={name}>
-                <MainText font="regular" fontSize={14} fontWeight="400">
-                  {strings[label]}
-                </MainText>
-                <Space mt={8} />
-                <Controller
-                  control={control}
-                  name={name}
-                  render={({ field }) => (
-                    <InputPassword
-                      placeHolder={strings[label]}
-                      value={field.value ?? ''}
-                      onChangeText={field.onChange}
-                      onBlur={field.onBlur}
-                      secureTextEntry={hidden[eye]}
-                      onPress={() => togglePassword(eye)}
+                <LabelledField label={strings[label]} error={error}>
+                  {(link) => (
+                    <Controller
+                      control={control}
+                      name={name}
+                      render={({ field }) => (
+                        <InputPassword
+                          placeHolder={strings[label]}
+                          value={field.value ?? ''}
+                          onChangeText={field.onChange}
+                          onBlur={field.onBlur}
+                          secureTextEntry={hidden[eye]}
+                          onPress={() => togglePassword(eye)}
+                          link={link}
+                        />
+                      )}
                     />
                   )}
-                />
-                {error ? requiredMessage(error.message) : null}
+                </LabelledField>
                 <Space mt={12} />
               </View>
             );

@@ -13,8 +13,10 @@ import { Container } from '../../components/Container';
 import { Divider } from '../../components/Divider';
 import { LogOutModal, type ProfileDialog } from '../../components/LogOutModal';
 import { MainText } from '../../components/MainText';
+import { namedByText } from '../../components/shownName';
 import { Space } from '../../components/Space';
 import { UserDelete } from '../../components/UserDelete';
+import { controlLabel } from '../../localization/labels';
 import { getLanguage, strings, type StringKey } from '../../localization/strings';
 import { useOpen } from '../../navigation/navigate';
 import type { RootStackParamList } from '../../navigation/types';
@@ -78,6 +80,7 @@ function TouristCard({ tourist }: { tourist: TouristRecord | null }) {
       {picture ? (
         <Image
           testID="profile-picture"
+          accessibilityLabel={controlLabel('profilePicture')}
           source={{ uri: picture }}
           contentFit="cover"
           style={[styles.picture, { backgroundColor: colors.white }]}
@@ -118,22 +121,23 @@ function TouristCard({ tourist }: { tourist: TouristRecord | null }) {
 function MenuRow({
   icon,
   label,
-  right,
+  value,
   last,
   onPress,
 }: {
   icon: ReactNode;
   label: string;
-  right?: ReactNode;
+  /** The setting's current value, drawn before the arrow. */
+  value?: string;
   last: boolean;
   onPress: () => void;
 }) {
-  const { Icons } = useAppTheme();
+  const { colors, Icons } = useAppTheme();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      {...namedByText(value ? `${label} ${value}` : label)}
       style={[styles.menuRow, last ? null : styles.rowLine]}
     >
       <View style={[styles.row, styles.shrink]}>
@@ -144,7 +148,11 @@ function MenuRow({
         </MainText>
       </View>
       <View style={styles.row}>
-        {right}
+        {value ? (
+          <MainText font="medium" fontSize={12} fontWeight="500" textColor={colors.gray}>
+            {value}
+          </MainText>
+        ) : null}
         {Icons.arrowRightGray}
       </View>
     </Pressable>
@@ -192,12 +200,12 @@ export function Profile() {
               label={strings[entry.label]}
               last={index === MENU.length - 1}
               onPress={() => open(entry)}
-              right={
-                entry.opens === 'Translate' ? (
-                  <MainText font="medium" fontSize={12} fontWeight="500" textColor={colors.gray}>
-                    {getLanguage() === 'en' ? 'English' : 'Korean'}
-                  </MainText>
-                ) : null
+              value={
+                entry.opens === 'Translate'
+                  ? getLanguage() === 'en'
+                    ? 'English'
+                    : 'Korean'
+                  : undefined
               }
             />
           ))}

@@ -3,20 +3,26 @@ import type { ReactNode } from 'react';
 import { Controller, type Control, type Path } from 'react-hook-form';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { MainText } from '../../components/MainText';
-import { requiredMessage } from '../../components/RequiredMessage';
-import { Space } from '../../components/Space';
+import { LabelledField } from '../../components/LabelledField';
 import { strings } from '../../localization/strings';
 import { FONT_FACES } from '../../theme/fonts';
 
 export type SignInFieldProps = Pick<
   TextInputProps,
-  'value' | 'onChangeText' | 'onBlur' | 'placeholder' | 'keyboardType' | 'secureTextEntry'
+  | 'value'
+  | 'onChangeText'
+  | 'onBlur'
+  | 'placeholder'
+  | 'keyboardType'
+  | 'secureTextEntry'
+  | 'onSubmitEditing'
 > & {
   /** The drawing inside the field at its left. */
   icon: ReactNode;
   /** A control inside the field at its right edge. */
   trailing?: ReactNode;
+  /** Ties the field to its label and error (see `LabelledField`). */
+  link?: object;
 };
 
 /**
@@ -24,13 +30,15 @@ export type SignInFieldProps = Pick<
  * exactly what was typed: no capitals, correction or completion is put in,
  * so what is sent is what the tourist sees.
  */
-export function SignInField({ icon, trailing, ...input }: SignInFieldProps) {
+export function SignInField({ icon, trailing, link, ...input }: SignInFieldProps) {
   const { colors } = useTheme();
   return (
     <View style={styles.field}>
       <View style={styles.icon}>{icon}</View>
       <TextInput
         {...input}
+        accessibilityLabel={input.placeholder}
+        {...link}
         placeholderTextColor={colors.gray}
         autoCapitalize="none"
         autoCorrect={false}
@@ -50,21 +58,23 @@ type EmailForm = { email: string };
 
 /**
  * The labelled e-mail field of sign-in and password recovery, with the line
- * of its validation error.
+ * of its validation error. Enter in it runs `onSubmit`.
  */
-export function SignInEmailField<T extends EmailForm>({ control }: { control: Control<T> }) {
+export function SignInEmailField<T extends EmailForm>({
+  control,
+  onSubmit,
+}: {
+  control: Control<T>;
+  onSubmit?: () => void;
+}) {
   const { Icons } = useTheme();
   return (
-    <>
-      <MainText fontSize={14} lineHeight={20}>
-        {strings.email}
-      </MainText>
-      <Space mt={8} />
-      <Controller
-        control={control}
-        name={'email' as Path<T>}
-        render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-          <>
+    <Controller
+      control={control}
+      name={'email' as Path<T>}
+      render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+        <LabelledField label={strings.email} error={error} strongLabel>
+          {(link) => (
             <SignInField
               icon={Icons.loginMail}
               value={value}
@@ -72,12 +82,13 @@ export function SignInEmailField<T extends EmailForm>({ control }: { control: Co
               onBlur={onBlur}
               placeholder={strings.pleaseEnterEmail}
               keyboardType="email-address"
+              onSubmitEditing={onSubmit}
+              link={link}
             />
-            {error ? requiredMessage(error.message) : null}
-          </>
-        )}
-      />
-    </>
+          )}
+        </LabelledField>
+      )}
+    />
   );
 }
 

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { asyncGetSavedLanguage, asyncSaveLanguage, type StoredText } from '../../api/storage';
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
+import { keyPress } from '../../components/keyPress';
 import { MainText } from '../../components/MainText';
 import { Space } from '../../components/Space';
 import { getLanguage, setLanguage, strings, type LanguageCode } from '../../localization/strings';
@@ -32,6 +33,7 @@ function LanguageRow({ flag, label, selected, onPress }: LanguageRowProps) {
       accessibilityRole="radio"
       accessibilityLabel={label}
       aria-checked={selected}
+      {...keyPress('radio', onPress)}
       style={styles.row}
     >
       {flag}
@@ -94,7 +96,11 @@ export function Splash() {
         </View>
       </View>
       <View style={styles.lower}>
-        <View style={styles.languages}>
+        <View
+          style={styles.languages}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={strings.languageSelection}
+        >
           <LanguageRow
             flag={Icons.flagEn}
             label="English"

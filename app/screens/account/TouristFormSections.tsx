@@ -9,18 +9,21 @@ import { Image } from 'expo-image';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
+import { controlLabel } from '../../localization/labels';
 import type { ConstantOption } from '../../api/types';
 import { ArriveDateSelector } from '../../components/ArriveDateSelector';
 import { Button } from '../../components/Button';
 import { Divider } from '../../components/Divider';
+import { FieldError } from '../../components/FormRow';
 import { GenderSelector } from '../../components/GenderSelector';
+import { FieldLabel, LabelledField } from '../../components/LabelledField';
 import { MainText } from '../../components/MainText';
-import { requiredMessage } from '../../components/RequiredMessage';
 import { Selector } from '../../components/Selector';
 import { Space } from '../../components/Space';
 import { TextInputNormal } from '../../components/TextInputNormal';
 import { strings, type StringKey } from '../../localization/strings';
 import { useAppTheme } from '../../theme';
+import { textOf } from '../../utils/text';
 import { InterestSection, type Interests } from './InterestSection';
 import type { LookupLists } from './lookups';
 
@@ -83,24 +86,15 @@ const ALLERGY_FIELDS: readonly TextField<AllergyName>[] = [
 /** A field's validation error, as the form state gives it. */
 export type FieldProblem = { message?: string } | null | undefined;
 
-/** The red line under a field, when it has an error. */
-const errorLine = (error: FieldProblem) => (error ? requiredMessage(error.message) : null);
-
-export function FieldLabel({ text }: { text: string }) {
-  return (
-    <>
-      <MainText font="regular" fontSize={14} fontWeight="400" lineHeight={20}>
-        {text}
-      </MainText>
-      <Space mt={8} />
-    </>
-  );
-}
+/** The red line under a field, announced when it appears. */
+const errorLine = (error: FieldProblem) => (
+  <FieldError message={error?.message ?? ''} shown={!!error} inset={false} />
+);
 
 export function SectionHeading({ text, gap = 16 }: { text: string; gap?: number }) {
   return (
     <>
-      <View accessible accessibilityRole="header">
+      <View accessible accessibilityRole="header" aria-level={2}>
         <MainText fontSize={16} font="semibold">
           {text}
         </MainText>
@@ -122,21 +116,22 @@ export function TextFields<T extends FieldValues>({
 }) {
   return fields.map((field) => (
     <View key={field.name}>
-      <FieldLabel text={strings[field.label]} />
       <Controller
         control={control}
         // Every top-level value of a form is one of its paths.
         name={field.name as Path<T>}
         render={({ field: { value, onChange }, fieldState }) => (
-          <>
-            <TextInputNormal
-              value={typeof value === 'string' ? value : ''}
-              onChangeText={onChange}
-              placeHolder={strings[field.placeholder]}
-              type={field.keyboard}
-            />
-            {errorLine(fieldState.error)}
-          </>
+          <LabelledField label={strings[field.label]} error={fieldState.error}>
+            {(link) => (
+              <TextInputNormal
+                value={typeof value === 'string' ? value : ''}
+                onChangeText={onChange}
+                placeHolder={strings[field.placeholder]}
+                type={field.keyboard}
+                link={link}
+              />
+            )}
+          </LabelledField>
         )}
       />
       <Space mt={gap} />
@@ -166,7 +161,7 @@ export function SelectorField({
   return (
     <>
       <FieldLabel text={label} />
-      <Selector placeHolder={placeHolder} selected={selected} onPress={onPress} />
+      <Selector label={label} placeHolder={placeHolder} selected={selected} onPress={onPress} />
       {errorLine(error)}
       <Space mt={gap} />
     </>
@@ -201,7 +196,13 @@ export function PictureField({
       <FieldLabel text={strings.insertPicture} />
       <View style={styles.pictureRow}>
         {uri ? (
-          <Image testID={testID} source={{ uri }} contentFit="cover" style={styles.picture} />
+          <Image
+            accessibilityLabel={controlLabel('profilePicture')}
+            testID={testID}
+            source={{ uri }}
+            contentFit="cover"
+            style={styles.picture}
+          />
         ) : (
           <View
             testID={`${testID}-empty`}
@@ -242,8 +243,8 @@ export function GenderField({ genders, selected, onChoose, error, gap = 16 }: Ge
             key={entry.value_num}
             keyy={entry.value_num}
             item={entry}
-            placeHolder={entry.value_str2}
-            type={entry.value_str2}
+            placeHolder={textOf(entry.value_str2)}
+            type={textOf(entry.value_str2)}
             selectedGender={selected}
             genderHandler={onChoose}
             width="49%"
@@ -318,6 +319,7 @@ export function TouristDetailSections<
       />
       <FieldLabel text={strings.arriveDateMongolia} />
       <ArriveDateSelector
+        label={strings.arriveDateMongolia}
         placeHolder={DATE_PLACEHOLDER}
         selectedDate={arriveDate}
         dayHandler={onArriveDate}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { asyncSaveLanguage } from '../../api/storage';
 import { Container } from '../../components/Container';
+import { keyPress } from '../../components/keyPress';
 import { MainText } from '../../components/MainText';
 import { Space } from '../../components/Space';
 import { getLanguage, setLanguage, strings, type LanguageCode } from '../../localization/strings';
@@ -26,7 +27,8 @@ function LanguageRow({
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
+      {...keyPress('radio', onPress)}
       style={styles.row}
     >
       <View style={styles.side}>
@@ -64,7 +66,11 @@ export function Translate() {
       isTranslate
       onPress={() => openInTab('ProfileStack', 'Profile')}
     >
-      <View style={styles.body}>
+      <View
+        style={styles.body}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={strings.languageSelection}
+      >
         <LanguageRow
           flag={Icons.flagEn}
           label="English"

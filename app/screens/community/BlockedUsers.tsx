@@ -18,6 +18,7 @@ import { toastIfNotSent, wasNotIssued } from '../../api/queries/load';
 import { postSends } from '../../api/queries/posts';
 import { Button } from '../../components/Button';
 import { Container } from '../../components/Container';
+import { keyPress } from '../../components/keyPress';
 import { MainText } from '../../components/MainText';
 import { RadioMark } from '../../components/RadioMark';
 import { Space } from '../../components/Space';
@@ -60,10 +61,12 @@ function BlockedRow({
       aria-checked={chosen}
       accessibilityLabel={name}
       onPress={onPress}
+      {...keyPress('radio', onPress)}
       style={styles.row}
     >
       {picture ? (
         <Image
+          accessibilityLabel=""
           testID="blocked-picture"
           source={{ uri: picture }}
           contentFit="cover"

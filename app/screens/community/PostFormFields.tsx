@@ -65,6 +65,7 @@ export function PostFormFields({
             <FieldError message={errors.PostDescription?.message} />
             {pictures.map((address, index) => (
               <Image
+                accessibilityLabel=""
                 // The same picture may stand twice in a list.
                 key={index}
                 testID="post-form-picture"

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { controlLabel } from '../../localization/labels';
 import { useAuth } from '../../api/AuthContext';
 import { pictureUrl } from '../../api/pictures';
 import type { Post } from '../../api/post';
@@ -31,6 +32,7 @@ function TouristHead({ tourist }: { tourist: TouristRecord }) {
       <View style={styles.head} testID="user-post-head">
         {picture ? (
           <Image
+            accessibilityLabel={controlLabel('profilePicture')}
             testID="user-post-picture"
             source={{ uri: picture }}
             contentFit="cover"

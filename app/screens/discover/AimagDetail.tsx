@@ -77,7 +77,12 @@ export function AimagDetail({ route }: HomeScreenProps<'AimagDetail'>) {
         ListHeaderComponent={
           <>
             <View style={styles.cover}>
-              <Image source={HEADER_PICTURE} contentFit="cover" style={StyleSheet.absoluteFill} />
+              <Image
+                accessibilityLabel=""
+                source={HEADER_PICTURE}
+                contentFit="cover"
+                style={StyleSheet.absoluteFill}
+              />
               <LinearGradient
                 colors={['rgba(20, 20, 20, 0)', 'rgba(20, 20, 20, 0.8)']}
                 style={StyleSheet.absoluteFill}
@@ -97,7 +102,7 @@ export function AimagDetail({ route }: HomeScreenProps<'AimagDetail'>) {
               colors={['rgba(245, 245, 245, 1)', 'rgba(252, 252, 252, 1)']}
               style={styles.band}
             >
-              <View accessibilityRole="header">
+              <View accessible accessibilityRole="header" aria-level={2}>
                 <MainText>{strings.monuments}</MainText>
               </View>
             </LinearGradient>

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAuth } from '../../api/AuthContext';
 import { screenRateSets } from '../../api/queries/currencyRates';
 import { Container } from '../../components/Container';
+import { scrollRegion } from '../../components/scrollRegion';
 import { strings } from '../../localization/strings';
 import { ExchangeRateCard } from './components/ExchangeRateCard';
 
@@ -17,7 +18,7 @@ export function ExchangeRate() {
   const sets = rates.data ?? [];
   return (
     <Container detailHeader screenName={strings.exchangeRate} loading={rates.isFetching}>
-      <ScrollView testID="exchange-rate-screen">
+      <ScrollView testID="exchange-rate-screen" {...scrollRegion(strings.exchangeRate)}>
         {sets.length > 0 ? (
           <View style={styles.card}>
             <ExchangeRateCard data={sets} type="all" />

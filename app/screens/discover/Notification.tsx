@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { namedByText } from '../../components/shownName';
 import { useAuth } from '../../api/AuthContext';
 import { useSessionMutation } from '../../api/queries/hooks';
 import { toastIfNotSent } from '../../api/queries/load';
@@ -30,7 +31,7 @@ function NotificationRow({ item, onPress }: { item: NotificationItem; onPress: (
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title ? `${title}, ${body}` : body}
+        {...namedByText(title ? `${title}, ${body}` : body)}
         onPress={onPress}
         style={styles.row}
       >

@@ -37,6 +37,7 @@ export function TourCompanyEvent({ route }: RootScreenProps<'TourCompanyEvent'>)
   return (
     <Container detailHeader screenName={textOf(program.program_name)}>
       <Image
+        accessibilityLabel=""
         testID="program-band"
         source={BAND}
         contentFit="cover"

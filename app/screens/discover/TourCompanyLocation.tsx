@@ -33,7 +33,12 @@ export function TourCompanyLocation({ route }: RootScreenProps<'TourCompanyLocat
       </View>
       <View style={[styles.panel, { backgroundColor: colors.white }]}>
         <View style={[styles.frame, { borderColor: colors.secondaryGray }]}>
-          <Image source={COMPANY_PICTURE} contentFit="contain" style={styles.picture} />
+          <Image
+            accessibilityLabel=""
+            source={COMPANY_PICTURE}
+            contentFit="contain"
+            style={styles.picture}
+          />
         </View>
         <View style={styles.texts}>
           {/* The record's own name; the line under it says what it is, nothing more. */}

@@ -64,7 +64,10 @@ function SectionLabel({ children }: { children: string }) {
   );
 }
 
-/** A gray label on the left and its value (plain text, with a drawing after it) on the right. */
+/**
+ * A gray label on the left and its value (plain text on one line, cut
+ * short where it is too long, with a drawing after it) on the right.
+ */
 function InfoRow({ label, value, icon }: { label: string; value: ReactNode; icon?: ReactNode }) {
   const { colors } = useAppTheme();
   return (
@@ -74,7 +77,7 @@ function InfoRow({ label, value, icon }: { label: string; value: ReactNode; icon
       </MainText>
       <View style={styles.infoValue}>
         {typeof value === 'string' ? (
-          <MainText fontSize={14} fontWeight="500" font="medium" lineHeight={20}>
+          <MainText fontSize={14} fontWeight="500" font="medium" lineHeight={20} numberOfLines={1}>
             {value}
           </MainText>
         ) : (
@@ -136,6 +139,7 @@ export function TourOperatorDetail({ route }: RootScreenProps<'TourOperatorDetai
       <ScrollView testID="tour-operator-detail">
         <PagedCarousel
           testID="tour-company-pictures"
+          label={controlLabel('pictures')}
           data={pictures}
           width={WINDOW_WIDTH}
           height={SLIDE_HEIGHT}
@@ -266,6 +270,7 @@ export function TourOperatorDetail({ route }: RootScreenProps<'TourOperatorDetai
             disabled={!callable}
             accessibilityLabel={`${strings.phoneNumber} ${phone}`.trim()}
             onPress={() => void openDialler(record.contact_phone_number)}
+            numberOfLines={1}
           >
             {phone}
           </Button>

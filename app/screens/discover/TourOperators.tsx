@@ -6,6 +6,7 @@ import { recordsOf } from '../../api/queries/load';
 import { Container } from '../../components/Container';
 import { HtmlView } from '../../components/HtmlView';
 import { MainText } from '../../components/MainText';
+import { namedByText } from '../../components/shownName';
 import { strings } from '../../localization/strings';
 import { useOpen } from '../../navigation/navigate';
 import type { RootScreenProps } from '../../navigation/types';
@@ -27,13 +28,22 @@ export function introductionExcerpt(introduction: unknown): string | null {
   return excerpt === '' ? null : excerpt;
 }
 
-/** A drawing and the value after it, small and gray; an empty value keeps its drawing. */
+/**
+ * A drawing and the value after it, small and gray, on one line at most as
+ * wide as the row; an empty value keeps its drawing.
+ */
 function ContactLine({ icon, value, testID }: { icon: ReactNode; value: unknown; testID: string }) {
   const { colors } = useAppTheme();
   return (
     <View style={styles.contact} testID={testID}>
       {icon}
-      <MainText fontSize={12} fontWeight="400" lineHeight={16} textColor={colors.gray}>
+      <MainText
+        fontSize={12}
+        fontWeight="400"
+        lineHeight={16}
+        textColor={colors.gray}
+        numberOfLines={1}
+      >
         {textOf(value)}
       </MainText>
     </View>
@@ -47,7 +57,7 @@ function TourOperatorRow({ company, onPress }: { company: TourCompany; onPress: 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      {...namedByText(name)}
       onPress={onPress}
       style={styles.row}
     >
@@ -109,5 +119,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, marginLeft: 12 },
   excerpt: { maxWidth: EXCERPT_WIDTH },
   contacts: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
-  contact: { flexDirection: 'row', alignItems: 'center', gap: 4, marginRight: 12 },
+  contact: { flexDirection: 'row', alignItems: 'center', gap: 4, marginRight: 12, flexShrink: 1 },
 });

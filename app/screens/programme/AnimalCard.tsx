@@ -1,5 +1,6 @@
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
+import { namedByText } from '../../components/shownName';
 import type { Pet } from '../../api/types';
 import { petLabel, PetSummary } from './PetCard';
 
@@ -19,7 +20,7 @@ export function AnimalCard({ data, navigateTo }: AnimalCardProps) {
       renderItem={({ item }) => (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={petLabel(item)}
+          {...namedByText(petLabel(item))}
           testID={`animal-row-${String(item.id)}`}
           style={styles.row}
           onPress={() => navigateTo('AnimalDetail', { item })}

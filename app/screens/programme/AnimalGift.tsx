@@ -5,6 +5,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import type { InferType } from 'yup';
 
+import { namedByText } from '../../components/shownName';
 import { useAuth } from '../../api/AuthContext';
 import { isOk } from '../../api/handlers';
 import { pictureUrl } from '../../api/pictures';
@@ -209,6 +210,7 @@ function TouristAvatar({
   if (url) {
     return (
       <Image
+        accessibilityLabel=""
         testID="tourist-picture"
         source={{ uri: url }}
         contentFit="cover"
@@ -250,7 +252,7 @@ function ResultRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[name, email].filter((part) => part !== '').join(', ')}
+      {...namedByText([name, email].filter((part) => part !== '').join(', '))}
       style={[styles.row, { backgroundColor: colors.white }]}
       onPress={() => onPress(tourist)}
     >

@@ -14,6 +14,7 @@ import { useSessionMutation } from '../../api/queries/hooks';
 import { wasNotIssued } from '../../api/queries/load';
 import { ActionSheet, type ActionSheetRef } from '../../components/ActionSheet';
 import { Button } from '../../components/Button';
+import { keyPress } from '../../components/keyPress';
 import { MainText } from '../../components/MainText';
 import { Status } from '../../components/Status';
 import { strings } from '../../localization/strings';
@@ -99,6 +100,7 @@ export function GiveRateHerder({ sheetRef, data }: GiveRateHerderProps) {
                     aria-disabled={!open}
                     disabled={!open}
                     onPress={() => setChosen(n)}
+                    {...keyPress('radio', () => setChosen(n), !open)}
                     testID={n <= lit ? 'star-active' : 'star-inactive'}
                   >
                     {n <= lit ? Icons.ratingActive : Icons.ratingInactive}

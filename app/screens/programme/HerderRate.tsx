@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { namedByText } from '../../components/shownName';
 import { useAuth } from '../../api/AuthContext';
 import { starCount, type HerderRow } from '../../api/herderRating';
 import { herderRateList } from '../../api/queries/herderRates';
@@ -30,11 +31,16 @@ function HerderCard({ herder, onPress }: { herder: HerderRow; onPress: () => voi
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name.trim()}
+      {...namedByText(name.trim())}
       onPress={onPress}
       style={[cardStyle, { backgroundColor: colors.white }]}
     >
-      <Image source={HERDER_PICTURE} contentFit="cover" style={styles.picture} />
+      <Image
+        accessibilityLabel=""
+        source={HERDER_PICTURE}
+        contentFit="cover"
+        style={styles.picture}
+      />
       <View style={styles.texts}>
         <MainText font="medium" fontSize={14} fontWeight="500" lineHeight={20} numberOfLines={1}>
           {name}

@@ -35,6 +35,7 @@ export function petPictureUrls(pet: Pet): string[] {
 export function PetImage({ url, style }: { url?: string; style: StyleProp<ImageStyle> }) {
   return url ? (
     <Image
+      accessibilityLabel=""
       testID="pet-picture"
       source={{ uri: url }}
       contentFit="cover"
@@ -42,7 +43,13 @@ export function PetImage({ url, style }: { url?: string; style: StyleProp<ImageS
       style={style}
     />
   ) : (
-    <Image testID="pet-picture-own" source={SHEEP_PICTURE} contentFit="cover" style={style} />
+    <Image
+      accessibilityLabel=""
+      testID="pet-picture-own"
+      source={SHEEP_PICTURE}
+      contentFit="cover"
+      style={style}
+    />
   );
 }
 

@@ -128,17 +128,18 @@ describe('the menu', () => {
   test('the language row names the current language; after a switch to Korean the menu is in Korean and the next sign-in asks for content language 70', async () => {
     await signedInProfile();
     await screen.findByText('Smith Anna');
-    expect(within(row('Language selection')).getByText('English')).toBeOnTheScreen();
+    // The row's name tells its value too.
+    expect(within(row('Language selection English')).getByText('English')).toBeOnTheScreen();
 
     await act(async () => {
-      fireEvent.press(row('Language selection'));
+      fireEvent.press(row('Language selection English'));
     });
     fireEvent.press(screen.getByRole('radio', { name: '한국인' }));
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      fireEvent.press(screen.getByRole('button', { name: '뒤로' }));
     });
 
-    expect(within(row('언어 선택')).getByText('Korean')).toBeOnTheScreen();
+    expect(within(row('언어 선택 Korean')).getByText('Korean')).toBeOnTheScreen();
     expect(row('로그아웃')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: '프로필' })).toBeOnTheScreen();
     // Coming back loads the record again.

@@ -69,7 +69,7 @@ describe('the feed', () => {
     await expectShown('Posts');
     await waitFor(() => expect(loads()).toBe(3));
     await act(async () => {
-      fireEvent.press(card(2).getByRole('imagebutton', { name: 'Open post' }));
+      fireEvent.press(card(2).getByRole('button', { name: 'Open post' }));
     });
     await expectShown('PostDetail');
     expect(loads()).toBe(3);

@@ -117,7 +117,7 @@ describe('the first display of a guest', () => {
 
     // The guest's top and header.
     expect(screen.getByRole('button', { name: 'Login' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Notification' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Notification/ })).toBeNull();
 
     // One announcement of two; featured (40) and strip (41) articles; other
     // types, and a type sent as the text "41", nowhere.
@@ -152,7 +152,7 @@ describe('the first display of a guest', () => {
     await expectShown('NewsMain');
     await act(async () => setLanguage('kr'));
     expect(languageOf('news')).toBe('50');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '뒤로' })));
     await expectShown('Home');
 
     await waitFor(() => expect(languageOf('news')).toBe('70'));
@@ -297,7 +297,7 @@ describe('a signed-in tourist', () => {
 
     expect(await screen.findByText('Smith Anna', {}, { timeout: 3000 })).toBeOnTheScreen();
     expect(spinner()).toBeNull();
-    expect(screen.getByRole('button', { name: 'Notification' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Notification/ })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
     await waitFor(() => expect(requests('provinces')).toHaveLength(2));
     expect(counts()).toMatchObject({ brands: 2, rates: 2, news: 2, tourCompanies: 2, banners: 2 });

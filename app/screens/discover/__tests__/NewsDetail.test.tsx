@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, PermissionsAndroid } from 'react-native';
 
+import { expectHeldToItsPlace, LONG_TEXT } from '../../../../test/layout';
 import { expectShown, openInTabByName, settle, startAtTabs } from '../../../../test/navigation';
 import { storeSignIn } from '../../../../test/session';
 import { standin } from '../../../../test/standin';
@@ -165,6 +166,15 @@ describe('the news detail', () => {
     await act(async () => fireEvent.changeText(field(), 'Hello'));
     await press(send());
     await waitFor(() => expect(screen.getByText('5 Comments')).toBeOnTheScreen());
+  });
+
+  test('a very long category stays on its one line in the pill, beside the date', async () => {
+    await startAtTabs();
+    await waitFor(() => expect(overlay()).toBeNull());
+    const item = { ...article(1), NewsGroup: { dictionary_name: LONG_TEXT } };
+    await openInTabByName('HomeStack', 'NewsDetail', { item });
+    await expectShown('NewsDetail');
+    expectHeldToItsPlace(screen.getByText(LONG_TEXT));
   });
 
   test('an article id that cannot go into a path asks for nothing', async () => {

@@ -45,7 +45,7 @@ async function scrollToEnd() {
 async function openInbox(email = 'minji@example.com') {
   await storeSignIn(email);
   await startAtTabs();
-  fireEvent.press(screen.getByRole('button', { name: 'Notification' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Notification/ }));
   await expectShown('Notification');
   await waitFor(() => expect(loading()).toBeNull());
 }
@@ -70,7 +70,7 @@ describe('the notifications inbox', () => {
     standin().fault(NOTIFICATION_LIST_PATH, lists.fault);
     await storeSignIn('minji@example.com');
     await startAtTabs();
-    fireEvent.press(screen.getByRole('button', { name: 'Notification' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Notification/ }));
     await waitFor(() => expect(loading()).not.toBeNull());
     lists.release();
     await waitFor(() => expect(loading()).toBeNull());
@@ -286,7 +286,7 @@ test('every opening starts afresh: no rows of the last one, page size 10 again',
 
   const lists = held();
   standin().fault(NOTIFICATION_LIST_PATH, lists.fault, { times: 2 });
-  fireEvent.press(screen.getByRole('button', { name: 'Notification' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Notification/ }));
   await expectShown('Notification');
   expect(loading()).not.toBeNull();
   expect(within(list()).queryAllByRole('button')).toHaveLength(0);

@@ -3,6 +3,7 @@ import { Dimensions, Linking, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { currentRoute, showRoute } from '../../../../test/openScreen';
+import { expectHeldToItsPlace, LONG_TEXT } from '../../../../test/layout';
 import { expectShown, settle, startAtTabs } from '../../../../test/navigation';
 import { storeSignIn } from '../../../../test/session';
 import { held, standin } from '../../../../test/standin';
@@ -204,6 +205,29 @@ describe('a tour company’s page', () => {
       expect(within(call).getByText('+976 9911-2233')).toBeOnTheScreen();
       expect(openURL.mock.calls).toEqual([[address]]);
     }
+  });
+
+  test('very long contact texts stay on one line each, inside the page and the call button', async () => {
+    const fields = [
+      'contact_phone_number',
+      'email',
+      'web_address',
+      'ceo_name',
+      'ceo_phone_number',
+      'ceo_email',
+      'worker_name',
+      'worker_phone_number',
+      'worker_email',
+    ];
+    answerWith(Object.fromEntries(fields.map((field) => [field, LONG_TEXT])));
+    await openCompany();
+    const inRows = page()
+      .getAllByTestId('info-row')
+      .flatMap((row) => within(row).queryAllByText(LONG_TEXT));
+    expect(inRows).toHaveLength(fields.length);
+    inRows.forEach((text) => expectHeldToItsPlace(text));
+    const call = page().getByRole('button', { name: /^Phone number/ });
+    expect(within(call).getByText(LONG_TEXT).props.numberOfLines).toBe(1);
   });
 
   test('a programme card opens its schedule with the programme’s keys; coming back loads nothing', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { expectHeldToItsPlace, LONG_TEXT } from '../../../../test/layout';
 import { currentRoute, showRoute } from '../../../../test/openScreen';
 import { expectShown, settle, startAtTabs } from '../../../../test/navigation';
 import { standin } from '../../../../test/standin';
@@ -79,6 +80,16 @@ describe('the tour operator list', () => {
       const [drawing, text] = within(altai).getByTestId(contact).children as ReactTestInstance[];
       expect(drawing.type).not.toBe(text.type);
       expect(within(text).getByText('')).toBeOnTheScreen();
+    }
+  });
+
+  test('a very long phone number and e-mail stay on one line each, within the row', async () => {
+    const long = { ...companies[0], contact_phone_number: LONG_TEXT, email: LONG_TEXT };
+    await startAtTabs();
+    await showRoute('TourOperators', { tourCompanys: [long] });
+    await expectShown('TourOperators');
+    for (const contact of ['tour-operator-phone', 'tour-operator-email']) {
+      expectHeldToItsPlace(within(screen.getByTestId(contact)).getByText(LONG_TEXT));
     }
   });
 

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { namedByText } from '../../../components/shownName';
 import type { Monument } from '../../../api/discoverTypes';
 import { MainText } from '../../../components/MainText';
 import type { HomeStackParamList } from '../../../navigation/types';
@@ -35,7 +36,7 @@ export function AimagCard({ data, navigateTo }: AimagCardProps) {
             key={`${name}-${index}`}
             style={styles.row}
             accessibilityRole="button"
-            accessibilityLabel={name}
+            {...namedByText(name)}
             onPress={() => navigateTo('MonumentDetail', { item: monument })}
           >
             <CoverPicture path={firstPicture(monument)} style={styles.picture} />

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { namedByText } from '../../../components/shownName';
 import type { Brand } from '../../../api/discoverTypes';
 import { MainText } from '../../../components/MainText';
 import { useOpen } from '../../../navigation/navigate';
@@ -29,7 +30,7 @@ export function Brands({ data }: { data: readonly Brand[] }) {
             key={`${textOf(brand.id)}-${index}`}
             style={styles.card}
             accessibilityRole="button"
-            accessibilityLabel={name}
+            {...namedByText(name)}
             onPress={() => openRoute('BrandDetail', { data: brand })}
           >
             <CoverPicture path={brand.brand_image} style={styles.picture} />

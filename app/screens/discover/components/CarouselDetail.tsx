@@ -26,6 +26,7 @@ export function CarouselDetail(props: CarouselDetailProps) {
     <>
       {picture ? (
         <Image
+          accessibilityLabel=""
           testID="slide-picture"
           source={{ uri: picture }}
           contentFit="cover"

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { namedByText } from '../../../components/shownName';
 import { MainText } from '../../../components/MainText';
 import { useAppTheme } from '../../../theme';
 import { CoverPicture } from './CoverPicture';
@@ -23,7 +24,7 @@ export function CategoryRow({ picture, category, title, date, onPress }: Categor
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      {...namedByText(title)}
       style={styles.row}
       testID="category-row"
     >

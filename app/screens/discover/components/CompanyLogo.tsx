@@ -14,7 +14,9 @@ export function CompanyLogo({ path }: { path: unknown }) {
   return (
     <View style={[styles.box, { borderColor: colors.secondaryGray }]}>
       {logo ? (
+        // Beside the company's name wherever it shows: no text of its own.
         <Image
+          accessibilityLabel=""
           testID="company-logo"
           source={{ uri: logo }}
           contentFit="contain"

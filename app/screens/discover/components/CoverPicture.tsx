@@ -21,6 +21,7 @@ export function CoverPicture({
     <View style={[style, styles.clip, { backgroundColor: colors.secondaryGray }]}>
       {uri ? (
         <Image
+          accessibilityLabel=""
           testID="cover-picture"
           source={{ uri }}
           contentFit="cover"

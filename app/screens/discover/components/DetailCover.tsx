@@ -14,7 +14,8 @@ export type DetailCoverProps = {
 
 /**
  * The top of an article or brand page: the window-wide picture, a row with
- * the green category pill and the date, and the title without a line limit.
+ * the green category pill (one line) and the date, and the title without a
+ * line limit.
  */
 export function DetailCover({ picture, category, date, title }: DetailCoverProps) {
   const { colors } = useAppTheme();
@@ -24,7 +25,13 @@ export function DetailCover({ picture, category, date, title }: DetailCoverProps
       <View style={styles.body}>
         <View style={styles.row}>
           <View style={[styles.pill, { backgroundColor: colors.green }]}>
-            <MainText textColor={colors.white} fontSize={12} fontWeight="400" lineHeight={16}>
+            <MainText
+              textColor={colors.white}
+              fontSize={12}
+              fontWeight="400"
+              lineHeight={16}
+              numberOfLines={1}
+            >
               {category}
             </MainText>
           </View>
@@ -32,7 +39,8 @@ export function DetailCover({ picture, category, date, title }: DetailCoverProps
             {date}
           </MainText>
         </View>
-        <View accessible accessibilityRole="header">
+        {/* Under the detail header's title, the page's own title is a subheading. */}
+        <View accessible accessibilityRole="header" aria-level={2}>
           <MainText>{title}</MainText>
         </View>
       </View>
@@ -50,5 +58,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     marginRight: 16,
+    // A long category is cut short on its one line, leaving room for the date.
+    flexShrink: 1,
   },
 });

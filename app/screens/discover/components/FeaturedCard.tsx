@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { namedByText } from '../../../components/shownName';
 import { MainText } from '../../../components/MainText';
 import { useAppTheme } from '../../../theme';
 import { WINDOW_WIDTH } from '../../../utils/scale';
@@ -34,7 +35,7 @@ export function FeaturedCard({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      {...namedByText(accessibilityLabel)}
       style={styles.card}
     >
       <CoverPicture path={picture} style={styles.picture} />

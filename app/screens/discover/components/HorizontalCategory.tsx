@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { namedByText } from '../../../components/shownName';
 import type { DictionaryItem } from '../../../api/types';
 import { MainText } from '../../../components/MainText';
 import { useAppTheme } from '../../../theme';
@@ -32,7 +33,7 @@ export function HorizontalCategory({ data, selectedCategory, onPress }: Horizont
             key={`${textOf(entry.id)}-${index}`}
             onPress={() => onPress(entry.id)}
             accessibilityRole="tab"
-            accessibilityLabel={name}
+            {...namedByText(name)}
             aria-selected={selected}
             style={[
               styles.pill,

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { namedByText } from '../../../components/shownName';
 import type { DevicePosition } from '../../../api/position';
 import type { Aimag } from '../../../api/types';
 import { MainText } from '../../../components/MainText';
@@ -48,11 +49,12 @@ export function NearProvince({ data, location, navigateTo }: NearProvinceProps) 
                 key={`${textOf(aimag.id)}-${index}`}
                 style={styles.card}
                 accessibilityRole="button"
-                accessibilityLabel={name}
+                {...namedByText(name)}
                 onPress={() => navigateTo('AimagDetail', { item: aimag, location })}
               >
                 <View style={styles.picturePlace}>
                   <Image
+                    accessibilityLabel=""
                     testID="aimag-picture"
                     source={aimagPicture(aimag.id)}
                     contentFit="contain"

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { namedByText } from '../../../components/shownName';
 import type { NewsArticle } from '../../../api/discoverTypes';
 import { MainText } from '../../../components/MainText';
 import { useOpen } from '../../../navigation/navigate';
@@ -24,7 +25,7 @@ export function News({ data }: { data: readonly NewsArticle[] }) {
             key={`${textOf(article.id)}-${index}`}
             style={styles.card}
             accessibilityRole="button"
-            accessibilityLabel={subject}
+            {...namedByText(subject)}
             onPress={() => openRoute('NewsDetail', { item: article })}
           >
             <CoverPicture path={article.image_path} style={styles.picture} />

@@ -5,6 +5,7 @@ import type { TourProgram } from '../../../api/discoverTypes';
 import { pictureUrl } from '../../../api/pictures';
 import { Divider } from '../../../components/Divider';
 import { MainText } from '../../../components/MainText';
+import { namedByText } from '../../../components/shownName';
 import { useAppTheme } from '../../../theme';
 import { DayTimeFormater } from '../../../utils/formatters';
 import { WINDOW_WIDTH } from '../../../utils/scale';
@@ -39,7 +40,7 @@ export function ProgramCard({ program, onPress }: { program: TourProgram; onPres
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      {...namedByText(name)}
       onPress={onPress}
       testID="program-card"
       style={[
@@ -48,6 +49,7 @@ export function ProgramCard({ program, onPress }: { program: TourProgram; onPres
       ]}
     >
       <Image
+        accessibilityLabel=""
         testID={picture ? 'program-picture' : 'program-picture-ours'}
         source={picture ? { uri: picture } : NO_PICTURE}
         contentFit="cover"

@@ -31,7 +31,7 @@ export function SubTitle({
   const light = type === 'withAction';
   return (
     <View style={styles.row}>
-      <View style={styles.side} accessible accessibilityRole="header">
+      <View style={styles.side} accessible accessibilityRole="header" aria-level={2}>
         {light ? Icons.deer : Icons.deerWhite}
         <View style={styles.gap8} />
         <MainText
@@ -49,16 +49,18 @@ export function SubTitle({
         <View style={[styles.side, styles.caption]}>
           {Icons.mapPin}
           <View style={styles.gap4} />
-          <MainText
-            fontSize={12}
-            fontWeight="400"
-            font="regular"
-            lineHeight={16}
-            textColor={colors.gray}
-            numberOfLines={1}
-          >
-            {actionTitle}
-          </MainText>
+          <View style={styles.shrink}>
+            <MainText
+              fontSize={12}
+              fontWeight="400"
+              font="regular"
+              lineHeight={16}
+              textColor={colors.gray}
+              numberOfLines={1}
+            >
+              {actionTitle}
+            </MainText>
+          </View>
         </View>
       ) : light ? (
         <Pressable
@@ -95,6 +97,8 @@ const styles = StyleSheet.create({
   },
   side: { flexDirection: 'row', alignItems: 'center' },
   caption: { flexShrink: 1, marginLeft: 12 },
+  // A long place is cut short rather than run past the screen's edge.
+  shrink: { flexShrink: 1 },
   gap8: { width: 8 },
   gap4: { width: 4 },
 });

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { namedByText } from '../../../components/shownName';
 import type { TourCompany } from '../../../api/discoverTypes';
 import { pictureUrl } from '../../../api/pictures';
 import { Divider } from '../../../components/Divider';
@@ -38,13 +39,14 @@ function TourCompanyCard({ company, onPress }: { company: TourCompany; onPress: 
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      {...namedByText(name)}
       style={[styles.card, { borderColor: colors.secondaryGray }]}
     >
       <View style={styles.logoPlace}>
         <View style={[styles.logo, { backgroundColor: colors.secondaryGray }]}>
           {logo ? (
             <Image
+              accessibilityLabel=""
               testID="tour-company-logo"
               source={{ uri: logo }}
               contentFit="contain"

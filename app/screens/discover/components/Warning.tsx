@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { namedByText } from '../../../components/shownName';
 import type { NewsArticle } from '../../../api/discoverTypes';
 import { MainText } from '../../../components/MainText';
 import { useOpen } from '../../../navigation/navigate';
@@ -16,7 +17,7 @@ export function Warning({ data }: { data: NewsArticle }) {
     <Pressable
       style={[styles.banner, { backgroundColor: colors.green }]}
       accessibilityRole="button"
-      accessibilityLabel={subject}
+      {...namedByText(subject)}
       onPress={() => openRoute('NewsDetail', { item: data })}
       testID="announcement"
     >

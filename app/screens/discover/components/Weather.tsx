@@ -65,6 +65,7 @@ export function Weather({ data }: { data?: readonly WeatherDay[] | null }) {
             lineHeight={16}
             textAlign="center"
             textColor={colors.gray42}
+            numberOfLines={2}
           >
             {phenomenon}
           </MainText>
@@ -111,7 +112,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 16,
   },
-  todayText: { marginLeft: 12, alignItems: 'center' },
+  // A long phenomenon text takes two lines at most, within the screen.
+  todayText: { marginLeft: 12, alignItems: 'center', flexShrink: 1 },
   strip: { paddingHorizontal: 8, paddingVertical: 16 },
   cell: { alignItems: 'center', marginHorizontal: 12 },
   gap: { height: 6 },

@@ -1,5 +1,6 @@
 import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 
+import { expectHeldToItsPlace } from '../../../../test/layout';
 import { expectShown } from '../../../../test/navigation';
 import { headerPlus, openPetitionList, PETITION_LIST } from '../../../../test/petitions';
 import { standin } from '../../../../test/standin';
@@ -111,6 +112,14 @@ describe('the petition list', () => {
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     expect(screen.getByText('Thank you')).toBeOnTheScreen();
     expect(screen.queryByText(EMPTY)).toBeNull();
+  });
+
+  test('a very long status stays on one line beside the time, and gives way', async () => {
+    const long = `New ${'steppe '.repeat(300)}`;
+    answerList({ data: [petition({ Status: { id: 1, value_num: 1, value_str2: long } })] });
+    await openPetitionList();
+
+    expectHeldToItsPlace(await screen.findByText(long, exactly));
   });
 
   test.each([

@@ -1,5 +1,6 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { namedByText } from '../../../components/shownName';
 import type { Petition } from '../../../api/queries/petitions';
 import { Divider } from '../../../components/Divider';
 import { strings } from '../../../localization/strings';
@@ -25,7 +26,7 @@ export function FeedbackCard({ data, navigateTo }: FeedbackCardProps) {
         <View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={textOf(item.subject)}
+            {...namedByText(textOf(item.subject))}
             onPress={() => navigateTo('FeedbackDetail', { item })}
           >
             <PetitionSummary petition={item} />

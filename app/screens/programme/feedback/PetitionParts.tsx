@@ -78,9 +78,11 @@ export function PetitionSummary({ petition }: { petition: Petition }) {
       <View style={styles.line}>
         <Caption color={colors.gray}>{relativeTimeOf(petition.created_at)}</Caption>
         <View style={styles.dot}>{Icons.dot}</View>
-        <Caption color={statusColor(status)} medium>
-          {status}
-        </Caption>
+        <View style={styles.status} testID="petition-status">
+          <Caption color={statusColor(status)} medium lines={1}>
+            {status}
+          </Caption>
+        </View>
       </View>
       <Space mt={8} />
       <PetitionText>{textOf(petition.description)}</PetitionText>
@@ -102,6 +104,7 @@ export function PetitionPictures({ petition }: { petition: Petition }) {
     >
       {addresses.map((address, index) => (
         <Image
+          accessibilityLabel=""
           // The same picture may be attached twice.
           key={index}
           testID="petition-picture"
@@ -155,6 +158,8 @@ const styles = StyleSheet.create({
   summary: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   dot: { marginHorizontal: 6 },
+  // A status too long for the line is cut short rather than run off the card.
+  status: { flexShrink: 1 },
   pictures: { paddingHorizontal: 16, paddingBottom: 12, gap: 8 },
   thumbnail: { width: 88, height: 88, borderRadius: 8 },
   footer: {

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { keyPress } from '../../../components/keyPress';
 import { MainText } from '../../../components/MainText';
 import { RadioMark } from '../../../components/RadioMark';
 
@@ -19,6 +20,7 @@ export function SheetChoice({
       aria-checked={checked}
       accessibilityLabel={label}
       onPress={onPress}
+      {...keyPress('radio', onPress)}
       style={styles.row}
     >
       <View style={styles.label}>

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { pressedState } from '../../../utils/pressedState';
+import { namedByText } from '../../../components/shownName';
 import { MainText } from '../../../components/MainText';
 import { useAppTheme } from '../../../theme';
 import { weekdayText } from '../../../utils/calendarDates';
@@ -23,8 +25,8 @@ export function DayCell({ day, selected, dot, onPress }: DayCellProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${weekday} ${date}`}
-      aria-selected={selected}
+      {...namedByText(`${weekday} ${date}`)}
+      {...pressedState(selected)}
       onPress={() => onPress(day)}
       style={[styles.cell, selected ? { backgroundColor: colors.primary } : null]}
     >

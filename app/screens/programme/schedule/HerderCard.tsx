@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { namedByText } from '../../../components/shownName';
 import { pictureUrl } from '../../../api/pictures';
 import type { Herder } from '../../../api/types';
 import { MainText } from '../../../components/MainText';
@@ -29,13 +30,14 @@ export function HerderCard({ herder, color, title, done, onPress }: HerderCardPr
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name ? `${name}, ${title}` : title}
+      {...namedByText(name ? `${name}, ${title}` : title)}
       onPress={onPress}
       style={[cardStyle, styles.gap, { backgroundColor: colors.white }]}
     >
       <View style={[styles.bar, { backgroundColor: color }]} />
       {picture ? (
         <Image
+          accessibilityLabel=""
           testID="herder-picture"
           source={{ uri: picture }}
           contentFit="cover"
