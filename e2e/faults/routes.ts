@@ -156,7 +156,8 @@ export const ROUTES: Record<AppRouteName, Row> = {
       {
         name: 'like a comment',
         who: 'tourist',
-        run: (app) => app.button('Like').click(),
+        // Its name also tells the count.
+        run: (app) => app.button('Like', false).click(),
       },
     ],
   },
@@ -194,13 +195,13 @@ export const ROUTES: Record<AppRouteName, Row> = {
   AimagDetail: {
     who: ['guest', 'tourist'],
     reach: (app) => app.toTabs(),
-    open: (app) => app.button('Ulaanbaatar').click(),
+    open: (app) => app.button(/^Ulaanbaatar \d/).click(),
   },
   MonumentDetail: {
     who: ['guest', 'tourist'],
     reach: async (app) => {
       await app.toTabs();
-      await app.button('Ulaanbaatar').click();
+      await app.button(/^Ulaanbaatar \d/).click();
     },
     open: (app) => app.button('Gandan Monastery').click(),
   },
@@ -208,7 +209,7 @@ export const ROUTES: Record<AppRouteName, Row> = {
     who: ['guest', 'tourist'],
     reach: async (app) => {
       await app.toTabs();
-      await app.button('Ulaanbaatar').click();
+      await app.button(/^Ulaanbaatar \d/).click();
       await app.button('Gandan Monastery').click();
     },
     open: (app) => app.button(en.calculateRoute).click(),
@@ -388,7 +389,7 @@ export const ROUTES: Record<AppRouteName, Row> = {
   AnimalDetail: {
     who: ['tourist'],
     reach: (app) => app.toAnimals(),
-    open: (app) => app.button(/^Goat, /, false).click(),
+    open: (app) => app.button(/^Goat /).click(),
     action: [
       {
         name: 'name it',
@@ -405,7 +406,7 @@ export const ROUTES: Record<AppRouteName, Row> = {
     who: ['tourist'],
     reach: async (app) => {
       await app.toAnimals();
-      await app.button(/^Bolor, Sheep/, false).click();
+      await app.button(/^Sheep .* Name Bolor$/).click();
     },
     open: (app) => app.button(en.GiveGift).click(),
     action: [
@@ -419,7 +420,7 @@ export const ROUTES: Record<AppRouteName, Row> = {
       {
         name: 'give',
         run: async (app) => {
-          await app.button('Bolor, bolor.altan@example.mn').click();
+          await app.button('Bolor bolor.altan@example.mn').click();
           await app.field('Write your feelings').fill('Take good care of her');
           await app.button(en.GiveGift).click();
         },
@@ -446,9 +447,9 @@ export const ROUTES: Record<AppRouteName, Row> = {
     reach: async (app) => {
       await app.toTabs();
       await app.tab(en.Calendar);
-      await app.button('B.Bat, Milking the mares').waitFor();
+      await app.button('B.Bat Milking the mares').waitFor();
     },
-    open: (app) => app.button('B.Bat, Milking the mares').click(),
+    open: (app) => app.button('B.Bat Milking the mares').click(),
     action: [
       {
         name: 'save a note',
@@ -498,6 +499,8 @@ export const ROUTES: Record<AppRouteName, Row> = {
   },
   Translate: {
     ...menuPage(en.languageSelection),
+    // The language row's name holds its value too.
+    open: (app) => app.button(new RegExp(`^${en.languageSelection}`)).click(),
     action: [
       {
         name: 'choose Korean',
@@ -538,7 +541,7 @@ export const ROUTES: Record<AppRouteName, Row> = {
       await app.toProfileMenu();
       await app.button(en.applicationFeedback).click();
     },
-    open: (app) => app.button('Water for the camp').click(),
+    open: (app) => app.button('Water for the camp', false).click(),
   },
   HerderRate: {
     ...menuPage(en.GiveRate),
@@ -546,7 +549,7 @@ export const ROUTES: Record<AppRouteName, Row> = {
       {
         name: 'rate',
         run: async (app) => {
-          await app.button('B. Bat').click();
+          await app.button('B. Bat', false).click();
           await app.page.getByRole('radio', { name: '4/5' }).click();
           await app.button(en.GiveRate).last().click();
         },
