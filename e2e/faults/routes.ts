@@ -1,7 +1,8 @@
 /**
  * Every route of the app, with the way to it and its main action, for the
  * fault run. A route that lands later gets its row here: `tsc` names every
- * route of the navigators that has none.
+ * route of the navigators that has none. A route that no control of the
+ * app leads to is opened by name (`openByName`).
  *
  * A row is run once cleanly, which records the requests of each of its
  * steps (the load it is opened with, the opening of the route, then each
@@ -48,9 +49,7 @@ export type RouteRow = {
 export type Row =
   | RouteRow
   /** A navigator's route: what it shows first is the named route's row. */
-  | { sameAs: AppRouteName }
-  /** Nothing in the app opens the route yet. */
-  | { noWayIn: string };
+  | { sameAs: AppRouteName };
 
 const NEW_EMAIL = 'new.tourist@example.mn';
 const PETITION = 'The fence of the winter camp is broken.';
