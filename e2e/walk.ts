@@ -48,33 +48,3 @@ export async function checkScreen(page: Page, state: string): Promise<void> {
   );
   assert.match(await page.title(), /Zenbrook$/, `${state}: the page title`);
 }
-
-/**
- * Opens a route that no control of the app leads to, as the app's own code
- * would: through the navigation of the screen on show, found from the page's
- * React tree, whose navigator (or one above it) holds the route.
- */
-export async function openByName(page: Page, name: string, params?: object): Promise<void> {
-  const opened = await page.evaluate(
-    ({ name, params }) => {
-      type Navigation = {
-        navigate(name: string, params?: object): void;
-        getState(): { routeNames: string[] };
-      };
-      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: Navigation } };
-      const start = document.querySelector('[role="tablist"]') ?? document.querySelector('#root *');
-      const key = start && Object.keys(start).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? ((start as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      for (; fiber; fiber = fiber.return) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation?.getState?.().routeNames.includes(name)) {
-          navigation.navigate(name, params);
-          return true;
-        }
-      }
-      return false;
-    },
-    { name, params },
-  );
-  assert.ok(opened, `no navigator on show holds the route ${name}`);
-}

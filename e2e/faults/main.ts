@@ -331,17 +331,12 @@ async function main() {
   const only = process.argv.slice(2);
   const started = Date.now();
   const targets: Target[] = [];
-  const noWayIn: string[] = [];
   for (const [route, row] of Object.entries(ROUTES) as [
     AppRouteName,
     (typeof ROUTES)[AppRouteName],
   ][]) {
     if (only.length > 0 && !only.some((name) => route.includes(name))) continue;
-    if ('noWayIn' in row) noWayIn.push(route);
-    else if (!('sameAs' in row)) for (const who of row.who) targets.push({ route, row, who });
-  }
-  if (noWayIn.length > 0) {
-    process.stdout.write(`Routes nothing opens yet (not run): ${noWayIn.join(', ')}\n`);
+    if (!('sameAs' in row)) for (const who of row.who) targets.push({ route, row, who });
   }
 
   const browser = await launchBrowser();

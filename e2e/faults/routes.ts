@@ -1,7 +1,8 @@
 /**
  * Every route of the app, with the way to it and its main action, for the
  * fault run. A route that lands later gets its row here: `tsc` names every
- * route of the navigators that has none.
+ * route of the navigators that has none. A route that no control of the
+ * app leads to is opened by name (`openByName`).
  *
  * A row is run once cleanly, which records the requests of each of its
  * steps (the load it is opened with, the opening of the route, then each
@@ -9,10 +10,10 @@
  * request of one step, the earlier steps going through untouched. A run
  * ends with the faulted step, but for the load a route is opened with.
  */
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { AppRouteName } from '../../app/navigation/types';
-import { pickDay } from '../support';
+import { DEMO_PICTURE, openByName, pickDay } from '../support';
 import { DEMO_PASSWORD, en, TOURIST_EMAIL, type App, type Who } from './app';
 
 export type Step = {
@@ -48,9 +49,7 @@ export type RouteRow = {
 export type Row =
   | RouteRow
   /** A navigator's route: what it shows first is the named route's row. */
-  | { sameAs: AppRouteName }
-  /** Nothing in the app opens the route yet. */
-  | { noWayIn: string };
+  | { sameAs: AppRouteName };
 
 const NEW_EMAIL = 'new.tourist@example.mn';
 const PETITION = 'The fence of the winter camp is broken.';
@@ -78,6 +77,49 @@ async function register(app: App) {
   await app.button(en.Continue).click();
 }
 
+/** What the registration's first step hands to the second: its ids as numbers, as the lists gave them. */
+const FIRST_STEP = {
+  TouristFirstName: 'Saran',
+  TouristLastName: 'Dorj',
+  TouristGenderID: 2,
+  LanguageID: 3,
+  CountryID: 496,
+  Email: 'saran.dorj@example.mn',
+  PhoneNumber: '99112244',
+};
+const CONTACT_EMAIL = 'tuya.dorj@example.mn';
+const CONTACT_PHONE = '99445566';
+
+/**
+ * Opens the registration's second step with the first step's values, its
+ * picture a File made in the page as the browser's picker gives one.
+ */
+async function toSecondStep(page: Page) {
+  const values = await page.evaluateHandle(
+    ({ first, picture }) => {
+      const bytes = Uint8Array.from(atob(picture), (c) => c.charCodeAt(0));
+      const file = new File([bytes], 'me.png', { type: 'image/png' });
+      const uri = URL.createObjectURL(file);
+      const image = { uri, fileName: file.name, type: file.type, fileSize: file.size, file };
+      return { ...first, TouristImage: image };
+    },
+    { first: FIRST_STEP, picture: DEMO_PICTURE.toString('base64') },
+  );
+  await openByName(page, 'Register2', { step: 2, values });
+}
+
+/** Fills the second step's contact, chooses the relation, accepts the terms and presses Continue. */
+async function registerSecondStep(app: App) {
+  await app.field(en.pleaseEnterEmail).fill(CONTACT_EMAIL);
+  await app.field(en.pleaseEnterphoneNumber).fill(CONTACT_PHONE);
+  await app.choose(en.whoIs, 'Friend');
+  await app.shown(app.page.getByRole('switch', { name: en.agreeTerms })).click();
+  const terms = app.page.getByRole('dialog');
+  await terms.getByRole('button', { name: en.close }).click();
+  await terms.waitFor({ state: 'detached' });
+  await app.button(en.Continue).click();
+}
+
 const menuEntry =
   (label: string): RouteRow['open'] =>
   (app) =>
@@ -89,6 +131,9 @@ const menuPage = (label: string): RouteRow => ({
   reach: (app) => app.toProfileMenu(),
   open: menuEntry(label),
 });
+
+/** The first words of every answer of the questions page. */
+const TERMS_ANSWER = /^Held every year, this festival/;
 
 const NAADAM = 'Naadam opens in the capital with archery and horse racing';
 
@@ -265,7 +310,22 @@ export const ROUTES: Record<AppRouteName, Row> = {
       },
     ],
   },
-  Register2: { noWayIn: 'no screen opens the second registration step' },
+  // No control of the app leads to the second step: it is opened by name.
+  Register2: {
+    who: ['guest'],
+    reach: (app) => app.toTabs(),
+    open: (app) => toSecondStep(app.page),
+    action: [
+      {
+        name: 'register',
+        run: registerSecondStep,
+        keeps: [
+          { field: (app) => app.field(en.pleaseEnterEmail), value: CONTACT_EMAIL },
+          { field: (app) => app.field(en.pleaseEnterphoneNumber), value: CONTACT_PHONE },
+        ],
+      },
+    ],
+  },
   SuccessScreen: {
     who: ['guest'],
     reach: async (app) => {
@@ -274,7 +334,24 @@ export const ROUTES: Record<AppRouteName, Row> = {
     },
     open: (app) => app.shown(app.page.getByText(en.registerSuccessText)).waitFor(),
   },
-  Terms: { noWayIn: 'no screen opens the questions page' },
+  // No control of the app leads to the questions page: it is opened by name.
+  Terms: {
+    who: ['guest', 'tourist'],
+    reach: (app) => app.toTabs(),
+    open: async (app) => {
+      await openByName(app.page, 'Terms');
+      await app.shown(app.page.getByText(TERMS_ANSWER).first()).waitFor();
+    },
+    action: [
+      {
+        name: 'read a question',
+        run: async (app) => {
+          await app.button('Service charge').click();
+          await app.shown(app.page.getByText(TERMS_ANSWER)).nth(1).waitFor();
+        },
+      },
+    ],
+  },
 
   Posts: {
     who: ['tourist'],

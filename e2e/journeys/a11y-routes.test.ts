@@ -10,8 +10,15 @@ import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { stringTables } from '../../app/localization/strings';
-import { DEMO_PICTURE, shown, signInFromStart, startJourney, type Journey } from '../support';
-import { checkScreen, openByName, toTabs } from '../walk';
+import {
+  DEMO_PICTURE,
+  openByName,
+  shown,
+  signInFromStart,
+  startJourney,
+  type Journey,
+} from '../support';
+import { checkScreen, toTabs } from '../walk';
 
 const en = stringTables.en;
 const HERE = { latitude: 47.9184, longitude: 106.9177 };
