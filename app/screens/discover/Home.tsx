@@ -1,6 +1,6 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { keepPreviousData, useIsFetching, useQuery, useQueryClient } from '@tanstack/react-query';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../api/AuthContext';
@@ -171,8 +171,10 @@ export function Home() {
 
   const queryClient = useQueryClient();
   const latestHandlers = useRef(handlers);
+  const latestSignedIn = useRef(signedIn);
   useEffect(() => {
     latestHandlers.current = handlers;
+    latestSignedIn.current = signedIn;
   });
 
   const applyPosition = useCallback(
@@ -180,11 +182,14 @@ export function Home() {
       if (!shown.current) return;
       if (outcome.kind === 'fix') {
         const position = { ...outcome.position };
-        // The position's two loads go out as the reading arrives, in this
-        // order, not one drawing later: the lists of the new position join
-        // them.
+        // The position's loads go out as the reading arrives, in this
+        // order, not one drawing later: the lists of the new position, and
+        // the signed-in header's weather there, join them.
         void queryClient.prefetchQuery(closestAimagList(latestHandlers.current, position));
         void queryClient.prefetchQuery(weatherList(latestHandlers.current, 'home', position));
+        if (latestSignedIn.current) {
+          void queryClient.prefetchQuery(weatherList(latestHandlers.current, 'header', position));
+        }
         setLocation(position);
         setFix(position);
         return;
@@ -211,7 +216,27 @@ export function Home() {
     }).then(applyPosition);
   }, [applyPosition]);
 
-  useFocusEffect(runPositionStep);
+  // The first focus starts the step as Home is first laid out, before the
+  // lists' loads are sent, so that the reading is asked for as early as it
+  // can be; every later focus starts it as it comes.
+  const navigation = useNavigation();
+  const stepStartedOnMount = useRef(false);
+  useLayoutEffect(() => {
+    if (!navigation.isFocused()) return;
+    stepStartedOnMount.current = true;
+    runPositionStep();
+    // Only the first layout.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      if (stepStartedOnMount.current) {
+        stepStartedOnMount.current = false;
+        return;
+      }
+      runPositionStep();
+    }, [runPositionStep]),
+  );
 
   // A new session while Home is on show: every load and the position again.
   const { refetch: refetchBrands } = brands;
