@@ -30,7 +30,11 @@ export function watchPage(page: Page): PageWatch {
 
 /**
  * Follows the page's requests until stopped; `settle` waits until none has
- * been under way for `quietMs` (false if that never comes within `limitMs`).
+ * been under way for `quietMs` and the page has then had an idle moment with
+ * still none sent (false if that never comes within `limitMs`). A quiet
+ * network alone is not enough: a screen's code that has just come in is
+ * still being run and drawn, and its loads go out only after that, which
+ * on a busy machine can take longer than the quiet.
  */
 export function trackRequests(page: Page) {
   const open = new Set<Request>();
@@ -50,7 +54,13 @@ export function trackRequests(page: Page) {
     async settle(quietMs = 150, limitMs = 20000): Promise<boolean> {
       const start = Date.now();
       while (Date.now() - start < limitMs) {
-        if (open.size === 0 && Date.now() - changed >= quietMs) return true;
+        if (open.size === 0 && Date.now() - changed >= quietMs) {
+          const seen = changed;
+          await idle(page);
+          // The browser reports a request a moment after the page sent it.
+          await new Promise((r) => setTimeout(r, 50));
+          if (open.size === 0 && changed === seen) return true;
+        }
         await new Promise((r) => setTimeout(r, 25));
       }
       return false;
@@ -169,4 +179,19 @@ export async function checkPage(
     if (secret && logged.includes(secret)) problems.push('a credential shows in the console');
   }
   return [...new Set(problems)];
+}
+
+/**
+ * Waits for the page's next idle moment (at most 2 s): once the code it is
+ * running and drawing is done. A page that is going away counts as idle.
+ */
+async function idle(page: Page): Promise<void> {
+  await page
+    .evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          requestIdleCallback(() => resolve(), { timeout: 2000 });
+        }),
+    )
+    .catch(() => undefined);
 }
