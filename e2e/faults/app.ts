@@ -68,7 +68,7 @@ export function appOn(page: Page, who: Who): App {
     async toAnimals() {
       await app.toTabs();
       await app.tab(en.Animals);
-      await button(/^Bolor, Sheep/, false).waitFor();
+      await button(/^Sheep .* Name Bolor$/).waitFor();
     },
     async choosePicture() {
       await button(en.uploadImage, false).click();

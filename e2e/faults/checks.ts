@@ -40,6 +40,9 @@ export function trackRequests(page: Page) {
   const open = new Set<Request>();
   let changed = Date.now();
   const up = (request: Request) => {
+    // The map's worker script: when a map goes away while its worker is
+    // starting, the browser reports that load neither finished nor failed.
+    if (new URL(request.url()).pathname.endsWith('-worker.mjs')) return;
     open.add(request);
     changed = Date.now();
   };

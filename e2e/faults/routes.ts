@@ -248,14 +248,14 @@ export const ROUTES: Record<AppRouteName, Row> = {
       await app.toTabs();
       await app.button(/^Ulaanbaatar \d/).click();
     },
-    open: (app) => app.button('Gandan Monastery').click(),
+    open: (app) => app.button('Gandan Monastery', false).click(),
   },
   Map: {
     who: ['guest', 'tourist'],
     reach: async (app) => {
       await app.toTabs();
       await app.button(/^Ulaanbaatar \d/).click();
-      await app.button('Gandan Monastery').click();
+      await app.button('Gandan Monastery', false).click();
     },
     open: (app) => app.button(en.calculateRoute).click(),
   },
@@ -497,7 +497,7 @@ export const ROUTES: Record<AppRouteName, Row> = {
       {
         name: 'give',
         run: async (app) => {
-          await app.button('Bolor bolor.altan@example.mn').click();
+          await app.button('Bolor bolor.altan@example.mn', false).click();
           await app.field('Write your feelings').fill('Take good care of her');
           await app.button(en.GiveGift).click();
         },
