@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { BASIC_PASSWORD, BASIC_USER } from '../../../../standin/server';
 import { expectShown, openByName, settle, shownRoute, startApp } from '../../../../test/navigation';
-import { standin } from '../../../../test/standin';
+import { answered, standin } from '../../../../test/standin';
 import type { ImageAsset } from '../../../api/types';
 import { CREATE_TOURIST_PATH } from '../useRegistration';
 
@@ -187,7 +187,13 @@ test('without a relation nothing is sent and the relation is marked; untouched t
 
   await chooseRelation('Parent');
   expect(screen.queryByText('This field required')).toBeNull();
+  toast.mockClear();
   await press(continueButton());
+  // The registration's own answer first, so that a failed send says so here.
+  await waitFor(() => expect(registrations()).toHaveLength(1));
+  await answered();
+  expect(toast).not.toHaveBeenCalled();
+  expect(screen.queryByText('Failed')).toBeNull();
   await expectShown('SuccessScreen');
   expect(sentForm().fields).toMatchObject({
     WhoIsID: '2',
