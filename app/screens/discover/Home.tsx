@@ -81,6 +81,24 @@ async function readPosition(): Promise<PositionOutcome> {
   }
 }
 
+type PositionStep = { outcome: Promise<PositionOutcome>; cancel: () => void };
+
+/**
+ * Asks for the permission, then reads a position, within the step's time
+ * limit; `cancel` drops the time limit of a step nobody waits for any more.
+ */
+function startPositionStep(): PositionStep {
+  let limit: ReturnType<typeof setTimeout> | undefined;
+  const outcome = new Promise<PositionOutcome>((resolve) => {
+    limit = setTimeout(() => resolve({ kind: 'failed' }), POSITION_STEP_LIMIT_MS);
+    void askAndReadPosition().then((result) => {
+      clearTimeout(limit);
+      resolve(result);
+    });
+  });
+  return { outcome, cancel: () => clearTimeout(limit) };
+}
+
 /** What a section is handed while its list has not arrived. */
 const NO_ROWS: readonly never[] = [];
 
@@ -158,14 +176,14 @@ export function Home() {
   useRefetchOnChange(fix, weather.refetch, fix !== null);
 
   const shown = useRef(true);
-  const limitTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const stepsUnderWay = useRef(new Set<PositionStep>());
   useEffect(() => {
     shown.current = true;
-    const timers = limitTimers.current;
+    const steps = stepsUnderWay.current;
     return () => {
       shown.current = false;
-      timers.forEach(clearTimeout);
-      timers.clear();
+      steps.forEach((step) => step.cancel());
+      steps.clear();
     };
   }, []);
 
@@ -200,31 +218,31 @@ export function Home() {
     [queryClient],
   );
 
-  /** Asks for the permission, then reads a position, within the step's time limit. */
-  const runPositionStep = useCallback(() => {
-    void new Promise<PositionOutcome>((resolve) => {
-      const timer = setTimeout(() => {
-        limitTimers.current.delete(timer);
-        resolve({ kind: 'failed' });
-      }, POSITION_STEP_LIMIT_MS);
-      limitTimers.current.add(timer);
-      void askAndReadPosition().then((outcome) => {
-        clearTimeout(timer);
-        limitTimers.current.delete(timer);
-        resolve(outcome);
+  const followStep = useCallback(
+    (step: PositionStep) => {
+      stepsUnderWay.current.add(step);
+      void step.outcome.then((outcome) => {
+        stepsUnderWay.current.delete(step);
+        applyPosition(outcome);
       });
-    }).then(applyPosition);
-  }, [applyPosition]);
+    },
+    [applyPosition],
+  );
+  const runPositionStep = useCallback(() => followStep(startPositionStep()), [followStep]);
 
-  // The first focus starts the step as Home is first laid out, before the
-  // lists' loads are sent, so that the reading is asked for as early as it
-  // can be; every later focus starts it as it comes.
+  // The first focus asks for the reading as Home is first drawn: in the
+  // browser, the first drawing of a screen whose code has just arrived can
+  // be held back for a few hundred ms before it is laid out, and the reading
+  // need not wait for it. Its outcome is applied once Home is laid out,
+  // before the lists' loads are sent; every later focus starts the step as
+  // it comes.
   const navigation = useNavigation();
+  const [firstStep] = useState(() => (navigation.isFocused() ? startPositionStep() : null));
   const stepStartedOnMount = useRef(false);
   useLayoutEffect(() => {
-    if (!navigation.isFocused()) return;
+    if (!firstStep) return;
     stepStartedOnMount.current = true;
-    runPositionStep();
+    followStep(firstStep);
     // Only the first layout.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
