@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { cellName, chip, dayCell, pickDate, picker, shownInOrder } from '../../../../test/dayStrip';
@@ -62,7 +62,7 @@ function nextMonthDay(date: number): Date {
 }
 
 describe('the Calendar tab', () => {
-  test("shows today's events by start: herder cards with their herder, time rows, one running", async () => {
+  test("shows today's events by start: herder cards with their herder, time rows, the running one", async () => {
     await openCalendar();
     expect(await screen.findByText('Milking the mares')).toBeOnTheScreen();
     const [request] = listRequests();
@@ -78,12 +78,20 @@ describe('the Calendar tab', () => {
     expect(screen.getAllByTestId('herder-picture-empty')).toHaveLength(1);
     expect(screen.getAllByText('14:00')).toHaveLength(2);
 
+    // The event running at the request, whatever else runs at this hour.
     expect(textColor('Felt making')).toBe(colors.green);
-    expect(screen.getAllByTestId('running-row')).toHaveLength(1);
-    const bar = StyleSheet.flatten(screen.getByTestId('progress-bar').props.style);
+    const running = screen
+      .getAllByTestId('running-row')
+      .find((row) => within(row).queryByText('Felt making'));
+    expect(running).toBeDefined();
+    const bar = StyleSheet.flatten(within(running!).getByTestId('progress-bar').props.style);
     expect(parseFloat(String(bar.width))).toBeGreaterThan(0);
     expect(parseFloat(String(bar.width))).toBeLessThan(100);
-    expect(textColor('Archery lesson')).toBe(colors.gray42);
+    // 14:00 to 15:30 today: grey, unless that is now.
+    const now = new Date();
+    const archery = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 14, 0).getTime();
+    const archeryRunning = now.getTime() >= archery && now.getTime() < archery + 90 * 60_000;
+    expect(textColor('Archery lesson')).toBe(archeryRunning ? colors.green : colors.gray42);
     // No start: listed under no day.
     expect(screen.queryByText('Farewell dinner (time to follow)')).toBeNull();
 
