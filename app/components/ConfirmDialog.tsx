@@ -78,14 +78,7 @@ export function DialogMessage({ children }: { children?: ReactNode }) {
   const { colors } = useAppTheme();
   return (
     <View style={styles.message} testID="dialog-message">
-      <MainText
-        font="regular"
-        fontSize={14}
-        fontWeight="400"
-        lineHeight={20}
-        textColor={colors.gray42}
-        textAlign="center"
-      >
+      <MainText textStyle="body" textColor={colors.gray42} textAlign="center">
         {children}
       </MainText>
     </View>

@@ -50,14 +50,7 @@ export function GenderSelector({
     >
       {type === 'Male' ? Icons.men : Icons.women}
       <View style={styles.label}>
-        <MainText
-          font="regular"
-          fontSize={14}
-          fontWeight="400"
-          lineHeight={20}
-          numberOfLines={1}
-          textColor={colors.gray}
-        >
+        <MainText textStyle="body" numberOfLines={1} textColor={colors.gray}>
           {placeHolder}
         </MainText>
       </View>

@@ -58,10 +58,7 @@ export function GenreChips<T extends { id: number }>({
             {icon ? <View style={styles.icon}>{icon}</View> : null}
             <View style={styles.label}>
               <MainText
-                font="regular"
-                fontSize={14}
-                fontWeight="400"
-                lineHeight={20}
+                textStyle="body"
                 numberOfLines={1}
                 textColor={chosen ? colors.white : colors.primary}
               >

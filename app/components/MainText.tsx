@@ -6,7 +6,25 @@ import { FONT_FACES, type FontName } from '../theme/fonts';
 
 export type FontWeight = '400' | '500' | '600' | '700';
 
+/**
+ * Named type settings that many texts share: face, size, weight and line
+ * height at once. Props given beside one win over it.
+ */
+export const TEXT_STYLES = {
+  /** Running text of rows, chips and dialogs. */
+  body: { font: 'regular', fontSize: 14, fontWeight: '400', lineHeight: 20 },
+  /** Small print under a title: places, dates, labels. */
+  caption: { font: 'regular', fontSize: 12, fontWeight: '400', lineHeight: 16 },
+} as const satisfies Record<
+  string,
+  { font: FontName; fontSize: number; fontWeight: FontWeight; lineHeight: number }
+>;
+
+export type TextStyleName = keyof typeof TEXT_STYLES;
+
 export type MainTextProps = {
+  /** A named type setting (see TEXT_STYLES); the props below override it. */
+  textStyle?: TextStyleName;
   textColor?: string;
   textAlign?: TextStyle['textAlign'];
   numberOfLines?: number;
@@ -28,6 +46,7 @@ export type MainTextProps = {
  * size, weight and line height count as not given.
  */
 export function MainText({
+  textStyle,
   textColor,
   textAlign,
   numberOfLines,
@@ -41,6 +60,7 @@ export function MainText({
   children,
 }: MainTextProps) {
   const { colors } = useAppTheme();
+  const named = textStyle ? TEXT_STYLES[textStyle] : undefined;
   return (
     <Text
       nativeID={nativeID}
@@ -49,10 +69,10 @@ export function MainText({
         styles.text,
         {
           color: textColor || colors.primary,
-          fontSize: fontSize || 16,
-          fontWeight: fontWeight || '600',
-          lineHeight: lineHeight || 24,
-          fontFamily: FONT_FACES[font ?? 'regular'],
+          fontSize: fontSize || named?.fontSize || 16,
+          fontWeight: fontWeight || named?.fontWeight || '600',
+          lineHeight: lineHeight || named?.lineHeight || 24,
+          fontFamily: FONT_FACES[font ?? named?.font ?? 'regular'],
         },
         textAlign ? { textAlign } : null,
         upperText ? styles.upper : null,

@@ -36,10 +36,7 @@ export function Selector({ label, placeHolder, selected, onPress, width = '100%'
     >
       <View style={styles.text}>
         <MainText
-          font="regular"
-          fontSize={14}
-          fontWeight="400"
-          lineHeight={20}
+          textStyle="body"
           numberOfLines={1}
           textColor={chosen ? colors.primary : colors.gray}
         >

@@ -32,10 +32,7 @@ function TabLabel({ text, focused, raised }: { text: string; focused: boolean; r
   return (
     <View style={raised ? styles.raisedLabel : styles.label}>
       <MainText
-        font="regular"
-        fontSize={12}
-        fontWeight="400"
-        lineHeight={16}
+        textStyle="caption"
         textAlign="center"
         textColor={focused ? colors.green : colors.gray}
       >

@@ -10,14 +10,7 @@ import { useOpen } from '../../navigation/navigate';
 export function NoticeText({ children }: { children: string }) {
   const { colors } = useTheme();
   return (
-    <MainText
-      font="regular"
-      fontSize={14}
-      fontWeight="400"
-      lineHeight={20}
-      textAlign="center"
-      textColor={colors.gray42}
-    >
+    <MainText textStyle="body" textAlign="center" textColor={colors.gray42}>
       {children}
     </MainText>
   );

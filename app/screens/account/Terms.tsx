@@ -61,13 +61,7 @@ export function Terms() {
               </Pressable>
               {isOpen ? (
                 <View style={styles.body}>
-                  <MainText
-                    font="regular"
-                    fontSize={14}
-                    fontWeight="400"
-                    lineHeight={20}
-                    textColor={colors.gray42}
-                  >
+                  <MainText textStyle="body" textColor={colors.gray42}>
                     {body}
                   </MainText>
                 </View>

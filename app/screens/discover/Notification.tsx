@@ -44,13 +44,7 @@ function NotificationRow({ item, onPress }: { item: NotificationItem; onPress: (
           ) : null}
         </View>
         <View style={styles.texts}>
-          <MainText
-            font="regular"
-            fontSize={12}
-            fontWeight="400"
-            lineHeight={16}
-            textColor={colors.gray}
-          >
+          <MainText textStyle="caption" textColor={colors.gray}>
             {DayTimeFormater(item.created_at)}
           </MainText>
           {title ? (

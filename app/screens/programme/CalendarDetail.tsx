@@ -57,14 +57,7 @@ export function CalendarDetail({ route }: RootScreenProps<'CalendarDetail'>) {
         <View style={[cardStyle, { backgroundColor: colors.white }]}>
           <View style={[styles.bar, { backgroundColor: color || colors.secondaryGray }]} />
           <View style={styles.cardTexts}>
-            <MainText
-              font="regular"
-              fontSize={12}
-              fontWeight="400"
-              lineHeight={16}
-              numberOfLines={1}
-              textColor={colors.gray}
-            >
+            <MainText textStyle="caption" numberOfLines={1} textColor={colors.gray}>
               {DayTimeFormater(item.start_date)}
             </MainText>
             <MainText

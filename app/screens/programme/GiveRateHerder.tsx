@@ -72,13 +72,7 @@ export function GiveRateHerder({ sheetRef, data }: GiveRateHerderProps) {
     >
       <View style={styles.body}>
         <View style={styles.box}>
-          <MainText
-            font="regular"
-            fontSize={14}
-            fontWeight="400"
-            lineHeight={20}
-            textColor={colors.gray42}
-          >
+          <MainText textStyle="body" textColor={colors.gray42}>
             {strings.yourRating}
           </MainText>
           {own !== null ? (

@@ -46,35 +46,17 @@ function HerderCard({ herder, onPress }: { herder: HerderRow; onPress: () => voi
           {name}
         </MainText>
         <View style={styles.place}>
-          <MainText
-            font="regular"
-            fontSize={12}
-            fontWeight="400"
-            lineHeight={16}
-            textColor={colors.gray}
-          >
+          <MainText textStyle="caption" textColor={colors.gray}>
             {PLACE_LABEL}
           </MainText>
           {Icons.mapPin}
         </View>
-        <MainText
-          font="regular"
-          fontSize={12}
-          fontWeight="400"
-          lineHeight={16}
-          textColor={colors.gray}
-        >
+        <MainText textStyle="caption" textColor={colors.gray}>
           {CARD_DATE}
         </MainText>
       </View>
       <View style={styles.rating}>
-        <MainText
-          font="regular"
-          fontSize={12}
-          fontWeight="400"
-          lineHeight={16}
-          textColor={colors.gray}
-        >
+        <MainText textStyle="caption" textColor={colors.gray}>
           {strings.ratingGiven}
         </MainText>
         <View style={styles.stars}>
@@ -94,14 +76,7 @@ function EmptyList() {
   return (
     <View style={styles.empty}>
       {Icons.petEmpty}
-      <MainText
-        font="regular"
-        fontSize={14}
-        fontWeight="400"
-        lineHeight={20}
-        textAlign="center"
-        textColor={colors.gray}
-      >
+      <MainText textStyle="body" textAlign="center" textColor={colors.gray}>
         {strings.emptyRateHerder}
       </MainText>
     </View>

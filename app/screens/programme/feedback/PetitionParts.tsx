@@ -54,13 +54,7 @@ function Caption({
 export function PetitionText({ children }: { children: string }) {
   const { colors } = useAppTheme();
   return (
-    <MainText
-      font="regular"
-      fontSize={14}
-      fontWeight="400"
-      lineHeight={20}
-      textColor={colors.gray42}
-    >
+    <MainText textStyle="body" textColor={colors.gray42}>
       {children}
     </MainText>
   );

@@ -30,13 +30,7 @@ export function DayCell({ day, selected, dot, onPress }: DayCellProps) {
       onPress={() => onPress(day)}
       style={[styles.cell, selected ? { backgroundColor: colors.primary } : null]}
     >
-      <MainText
-        font="regular"
-        fontSize={12}
-        fontWeight="400"
-        lineHeight={16}
-        textColor={selected ? '#A3A3A3' : colors.gray}
-      >
+      <MainText textStyle="caption" textColor={selected ? '#A3A3A3' : colors.gray}>
         {weekday}
       </MainText>
       <MainText font="semibold" lineHeight={22} textColor={selected ? colors.white : colors.gray}>

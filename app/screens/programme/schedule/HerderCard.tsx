@@ -60,14 +60,7 @@ export function HerderCard({ herder, color, title, done, onPress }: HerderCardPr
         >
           {name}
         </MainText>
-        <MainText
-          font="regular"
-          fontSize={14}
-          fontWeight="400"
-          lineHeight={20}
-          numberOfLines={2}
-          textColor={colors.gray42}
-        >
+        <MainText textStyle="body" numberOfLines={2} textColor={colors.gray42}>
           {title}
         </MainText>
       </View>
